@@ -1,0 +1,68 @@
+import { AppStyle } from '../settings/AppStyle';
+
+/** Colours are 32-bit ARGB integers (0xAARRGGBB), always non-negative. */
+export type Color = number;
+
+export const scaleRed: Color = 0xffff3000;
+export const scaleAmber: Color = 0xffe0b000;
+export const scaleGreen: Color = 0xff00b000;
+/** The colour of a mark without value (the dash). */
+export const neutralDark: Color = 0xff9e9e9e;
+export const neutralLight: Color = 0xffe0e0e0;
+
+const amberStop = 0.6;
+
+function channel(color: Color, shift: number): number {
+  return Math.floor(color / 2 ** shift) % 256;
+}
+
+/** a + (b − a)·t for each channel, truncated toward zero and kept to 0..255. */
+export function blendColors(a: Color, b: Color, t: number): Color {
+  let result = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const ca = channel(a, shift);
+    const mixed = Math.trunc(ca + (channel(b, shift) - ca) * t);
+    result += Math.min(255, Math.max(0, mixed)) * 2 ** shift;
+  }
+  return result;
+}
+
+/** Red at the bottom of the scale, amber a little above the middle, green at the top. */
+export function scaleColor(value: number, minMark: number, maxMark: number): Color {
+  const ratio = (value - minMark) / (maxMark - minMark);
+  if (ratio <= 0) return scaleRed;
+  if (ratio < amberStop) return blendColors(scaleRed, scaleAmber, ratio / amberStop);
+  if (ratio <= amberStop) return scaleAmber;
+  if (ratio < 1) return blendColors(scaleAmber, scaleGreen, (ratio - amberStop) / (1 - amberStop));
+  // At or above the top, or an undefined ratio on a one-mark scale.
+  return scaleGreen;
+}
+
+export function neutralColor(isDark: boolean): Color {
+  return isDark ? neutralDark : neutralLight;
+}
+
+/** The same colour with another alpha (0..255). */
+export function withAlpha(color: Color, alpha: number): Color {
+  return alpha * 2 ** 24 + (color % 2 ** 24);
+}
+
+export interface MarkColorOptions {
+  appStyle?: AppStyle | null;
+  customColor?: Color | null;
+  isDark?: boolean;
+}
+
+/** The colour a mark value is drawn in, under the decoration style. */
+export function getMarkColor(
+  value: number | null,
+  maxMark: number,
+  minMark: number,
+  { appStyle = null, customColor = null, isDark = false }: MarkColorOptions = {},
+): Color {
+  if (appStyle === AppStyle.strict) return 0x00000000;
+  const color =
+    value === null ? neutralColor(isDark) : (customColor ?? scaleColor(value, minMark, maxMark));
+  if (appStyle === AppStyle.pale) return withAlpha(color, Math.round(255 * (isDark ? 0.4 : 0.2)));
+  return color;
+}

@@ -1,0 +1,12 @@
+/** Which number stands for a subject on its card and in the value orderings. */
+export const SubjectIndicatorType = {
+  average: 'average',
+  forecast: 'forecast',
+  goal: 'goal',
+  total: 'total',
+} as const;
+export type SubjectIndicatorType = (typeof SubjectIndicatorType)[keyof typeof SubjectIndicatorType];
+
+/** The members in declaration order. */
+export const subjectIndicatorTypeMembers: readonly SubjectIndicatorType[] =
+  Object.values(SubjectIndicatorType);
