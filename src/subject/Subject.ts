@@ -1,12 +1,6 @@
-import {
-  type Mark,
-  asObject,
-  comparableMarkValue,
-  markValueFrom,
-  optionalInteger,
-  optionalString,
-} from '../mark/Mark';
-import type { MarkValue } from '../mark/MarkValue';
+import { type Mark, comparableMarkValue } from '../mark/Mark';
+import { markValueFrom, type MarkValue } from '../mark/MarkValue';
+import { asObject, optionalInteger, optionalString } from '../utils/storedJson';
 import { StoredDataError } from '../utils/StoredDataError';
 import { uuidV4 } from '../utils/uuidV4';
 import { SubjectIndicatorType } from './SubjectIndicatorType';
