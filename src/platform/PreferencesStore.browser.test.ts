@@ -1,0 +1,316 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { CorruptPreferenceError } from './PrefsBackend';
+import { openPreferencesStore } from './PreferencesStore';
+import type { OpenPreferencesOptions, PreferencesStore } from './PreferencesStore';
+import { indexedDbBackend } from './indexedDbBackend';
+import { localStorageBackend, localStorageNamespace } from './localStorageBackend';
+import {
+  contents,
+  describePreferencesContract,
+  sampleEntries,
+  setTyped,
+} from './preferencesContract';
+
+const created: string[] = [];
+
+function freshName(): string {
+  const name = `prefs-test-${Math.random().toString(36).slice(2)}`;
+  created.push(name);
+  return name;
+}
+
+afterAll(async () => {
+  localStorage.clear();
+  await Promise.all(
+    created.map(
+      (name) =>
+        new Promise<void>((resolve) => {
+          const req = indexedDB.deleteDatabase(name);
+          req.onsuccess =
+            req.onerror =
+            req.onblocked =
+              () => {
+                resolve();
+              };
+        }),
+    ),
+  );
+});
+
+function openIndexedDb(name: string, options: OpenPreferencesOptions = {}) {
+  return openPreferencesStore({ name, onError: () => undefined, ...options });
+}
+
+function openLocalStorage(name: string, options: OpenPreferencesOptions = {}) {
+  return openPreferencesStore({
+    name,
+    onError: () => undefined,
+    ...options,
+    backends: [localStorageBackend({ name })],
+  });
+}
+
+/** Runs `body` on a raw connection to the database, in one read-write transaction. */
+function rawIndexedDb(name: string, body: (store: IDBObjectStore) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const req = indexedDB.open(name);
+    req.onupgradeneeded = () => req.result.createObjectStore('entries');
+    req.onerror = () => {
+      reject(req.error ?? new Error('open failed'));
+    };
+    req.onsuccess = () => {
+      const db = req.result;
+      const tx = db.transaction('entries', 'readwrite');
+      body(tx.objectStore('entries'));
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onabort = () => {
+        db.close();
+        reject(tx.error ?? new Error('aborted'));
+      };
+    };
+  });
+}
+
+async function rawIndexedDbRecords(name: string): Promise<Map<IDBValidKey, unknown>> {
+  const records = new Map<IDBValidKey, unknown>();
+  await rawIndexedDb(name, (store) => {
+    const cursor = store.openCursor();
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (at === null) return;
+      records.set(at.key, at.value);
+      at.continue();
+    };
+  });
+  return records;
+}
+
+function corrupt(errors: readonly Error[]): CorruptPreferenceError[] {
+  return errors.filter((e): e is CorruptPreferenceError => e instanceof CorruptPreferenceError);
+}
+
+function heard(store: PreferencesStore, key: string): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = store.subscribe((keys) => {
+      if (keys.includes(key)) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+describePreferencesContract('IndexedDB', () => {
+  const name = freshName();
+  return { open: () => openIndexedDb(name) };
+});
+
+describePreferencesContract('localStorage', () => {
+  const name = freshName();
+  return { open: () => openLocalStorage(name) };
+});
+
+describe.each([
+  ['IndexedDB', openIndexedDb, 'indexedDB'],
+  ['localStorage', openLocalStorage, 'localStorage'],
+] as const)('reopening a %s store', (_, open, kind) => {
+  it('sees every entry of every type written before', async () => {
+    const name = freshName();
+    const store = await open(name);
+    expect([store.backendKind, store.persistent]).toEqual([kind, true]);
+    sampleEntries.forEach(([label, entry]) => void setTyped(store, label, entry));
+    await store.flush();
+    await store.close();
+
+    const reopened = await open(name);
+    expect(contents(reopened)).toEqual(Object.fromEntries(sampleEntries));
+    await reopened.close();
+  });
+});
+
+describe('IndexedDB store', () => {
+  it('keeps a 1 MB text entry', async () => {
+    const name = freshName();
+    const big = 'Ж'.repeat(1024 * 1024);
+    const store = await openIndexedDb(name);
+    await store.setString('big', big);
+    await store.close();
+    const reopened = await openIndexedDb(name);
+    expect(reopened.getString('big')?.length).toBe(big.length);
+    expect(reopened.getString('big') === big).toBe(true);
+    await reopened.close();
+  });
+
+  it('skips and reports damaged records, keeps them, and backs one up before overwriting it', async () => {
+    const name = freshName();
+    await rawIndexedDb(name, (store) => {
+      store.put({ type: 'bool', value: true }, 'good');
+      store.put('just text', 'bare');
+      store.put({ type: 'int', value: 1.5 }, 'real-as-int');
+      store.put({ type: 'stringList', value: ['a', 1] }, 'mixed-list');
+      store.put({ type: 'string', value: 'not ours' }, 42);
+    });
+    const errors: Error[] = [];
+    const store = await openIndexedDb(name, { onError: (e) => errors.push(e) });
+
+    expect(contents(store)).toEqual({ good: { type: 'bool', value: true } });
+    expect(corrupt(errors)).toHaveLength(errors.length);
+    expect(
+      corrupt(errors)
+        .map((e) => e.key)
+        .sort(),
+    ).toEqual(['bare', 'mixed-list', 'real-as-int']);
+
+    await store.setString('bare', 'fresh');
+    await store.close();
+    const records = await rawIndexedDbRecords(name);
+    expect(records.get('bare')).toEqual({ type: 'string', value: 'fresh' });
+    expect(records.get('real-as-int')).toEqual({ type: 'int', value: 1.5 });
+    expect(records.get('mixed-list')).toEqual({ type: 'stringList', value: ['a', 1] });
+    expect(records.get(42)).toEqual({ type: 'string', value: 'not ours' });
+    const backups = [...records].filter(([key]) => Array.isArray(key) && key[0] === 'backup');
+    expect(backups).toEqual([[['backup', 'bare', 1], 'just text']]);
+  });
+
+  it('lets a newer version of the app upgrade the database and still saves afterwards', async () => {
+    const name = freshName();
+    const store = await openIndexedDb(name);
+    await store.setInt('before', 1);
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open(name, 2);
+      req.onupgradeneeded = () => req.result.createObjectStore('added-later');
+      req.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+      req.onerror = () => {
+        reject(req.error ?? new Error('upgrade failed'));
+      };
+      req.onblocked = () => {
+        reject(new Error('the store did not let go of the database'));
+      };
+    });
+    await store.setInt('after', 2);
+    await store.close();
+    const reopened = await openIndexedDb(name);
+    expect(contents(reopened)).toEqual({
+      before: { type: 'int', value: 1 },
+      after: { type: 'int', value: 2 },
+    });
+    await reopened.close();
+  });
+});
+
+describe('localStorage store', () => {
+  it('skips and reports damaged texts, leaves other keys alone, and backs one up', async () => {
+    const name = freshName();
+    const ns = localStorageNamespace(name);
+    localStorage.setItem(`${ns}k:good`, '{"type":"double","value":2.5}');
+    localStorage.setItem(`${ns}k:cut-off`, '{"type":"string","val');
+    localStorage.setItem(`${ns}k:wrong-type`, '{"type":"int","value":"7"}');
+    localStorage.setItem('another-app', 'untouched');
+    const errors: Error[] = [];
+    const store = await openLocalStorage(name, { onError: (e) => errors.push(e) });
+
+    expect(contents(store)).toEqual({ good: { type: 'double', value: 2.5 } });
+    expect(corrupt(errors).map((e) => [e.key, e.message])).toEqual(
+      expect.arrayContaining([
+        ['cut-off', expect.stringMatching(/"cut-off".*not JSON/)],
+        ['wrong-type', expect.stringMatching(/"wrong-type".*safe integer/)],
+      ]),
+    );
+    expect(errors).toHaveLength(2);
+
+    await store.remove('cut-off');
+    await store.setBool('new', false);
+    await store.close();
+    expect(localStorage.getItem(`${ns}k:cut-off`)).toBeNull();
+    expect(localStorage.getItem(`${ns}backup:1:cut-off`)).toBe('{"type":"string","val');
+    expect(localStorage.getItem(`${ns}k:wrong-type`)).toBe('{"type":"int","value":"7"}');
+    expect(localStorage.getItem('another-app')).toBe('untouched');
+  });
+});
+
+describe('falling back', () => {
+  const refusing = {
+    open: () => {
+      throw new DOMException('The user denied permission.', 'SecurityError');
+    },
+  } as unknown as IDBFactory;
+  const hanging = {
+    open: () => ({}) as IDBOpenDBRequest,
+  } as unknown as IDBFactory;
+
+  it.each([
+    [
+      'refuses',
+      (name: string) => ({ indexedDB: refusing, name }),
+      /SecurityError|denied permission/,
+    ],
+    [
+      'never answers',
+      (name: string) => ({
+        name,
+        backends: [
+          indexedDbBackend({ name, factory: hanging, openTimeoutMs: 20 }),
+          localStorageBackend({ name }),
+        ],
+      }),
+      /did not open within 20 ms/,
+    ],
+  ])('uses localStorage when IndexedDB %s', async (_, options, reason) => {
+    const name = freshName();
+    const errors: Error[] = [];
+    const store = await openPreferencesStore({ ...options(name), onError: (e) => errors.push(e) });
+    expect([store.backendKind, store.persistent]).toEqual(['localStorage', true]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]?.message).toMatch(/indexedDB preferences could not be opened/);
+    expect((errors[0]?.cause as Error).message).toMatch(reason);
+
+    await store.setStringList('ids', ['a']);
+    expect(localStorage.getItem(`${localStorageNamespace(name)}k:ids`)).toBe(
+      '{"type":"stringList","value":["a"]}',
+    );
+    await store.close();
+  });
+});
+
+describe('two stores on one database', () => {
+  it('see each other’s changes, lose none, and agree with a fresh store on every key', async () => {
+    const name = freshName();
+    const a = await openIndexedDb(name);
+    const b = await openIndexedDb(name);
+    const aHeard: string[][] = [];
+    a.subscribe((keys) => aHeard.push([...keys]));
+
+    for (let i = 0; i < 20; i++) {
+      void a.setInt('shared', i * 2);
+      void b.setInt('shared', i * 2 + 1);
+      void a.setString(`a${i % 3}`, `a-${i}`);
+      void b.setStringList(`b${i % 3}`, [`b-${i}`]);
+      if (i % 4 === 0) void b.remove('a0');
+      if (i % 5 === 0) await a.flush();
+    }
+    await Promise.all([a.flush(), b.flush()]);
+    // Announcements from one sender arrive in order, so once each has heard
+    // the other's last one it has heard them all.
+    const aDone = heard(a, 'b-done');
+    const bDone = heard(b, 'a-done');
+    void a.setBool('a-done', true);
+    void b.setBool('b-done', true);
+    await Promise.all([aDone, bDone]);
+
+    expect(contents(a)).toEqual(contents(b));
+    expect(a.getStringList('b2')).toEqual(['b-17']);
+    expect(b.getString('a1')).toEqual('a-19');
+    expect(aHeard.flat()).toContain('b0');
+    await Promise.all([a.close(), b.close()]);
+
+    const fresh = await openIndexedDb(name);
+    expect(contents(fresh)).toEqual(contents(a));
+    await fresh.close();
+  });
+});

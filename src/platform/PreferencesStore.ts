@@ -1,0 +1,510 @@
+/**
+ * The app's key-value preferences store: opened once, then read synchronously
+ * from memory while every change is persisted behind the scenes.
+ *
+ * Persisting. A change is applied to memory at once and queued. The queue is
+ * committed as one batch at a time, in call order; changes made while a batch
+ * is committing wait for it and then go together (several changes to one key
+ * in a batch keep only the last, which ends in the same state). A batch that
+ * fails goes back into the queue under anything newer and is retried with the
+ * next write or `flush()`; until it is committed `saveState` says "not saved".
+ *
+ * Other tabs. Each commit carries a number that the backend increments in the
+ * same commit, so the numbers order commits across all tabs. After a commit
+ * the store announces the changed keys, their new entries and that number on
+ * a channel named after the backend's place. A receiving store keeps, per key,
+ * the highest number it knows and applies an announcement for a key only if:
+ *   - its number is higher than that (older echoes arriving late are dropped);
+ *   - and the key has no change of this store still waiting to be committed:
+ *     that change will be committed later, so it wins on disk and keeps
+ *     showing here. The announced entry is held aside meanwhile, and applied
+ *     after all, should the local commit turn out to have been the older one
+ *     (it was committed before the other tab's, but reported after).
+ * So every store ends up showing what disk holds: the last commit of each key.
+ * Listeners hear about changes made elsewhere only; code that writes through
+ * this object already knows what it wrote.
+ *
+ * Damaged data. An unreadable record never stops the store from opening: the
+ * key reads as missing, the record stays where it is, the problem goes to
+ * `onError`, and the backend copies the record aside before the app first
+ * overwrites that key.
+ */
+import { makePrefEntry, samePrefEntry } from './PrefEntry';
+import type { PrefEntry, PrefType, PrefValue } from './PrefEntry';
+import { decodeAnnouncement, encodeAnnouncement } from './prefsAnnouncement';
+import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
+import type { PrefChanges, PrefsBackend, PrefsBackendKind, PrefsSnapshot } from './PrefsBackend';
+import { indexedDbBackend } from './indexedDbBackend';
+import { localStorageBackend } from './localStorageBackend';
+import { memoryBackend } from './memoryBackend';
+
+export type SaveState = { readonly ok: true } | { readonly ok: false; readonly error: Error };
+
+/** Shaped for `useSyncExternalStore(signal.subscribe, signal.get)`. */
+export interface SaveStateSignal {
+  readonly get: () => SaveState;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+export type PrefsChangeListener = (changedKeys: readonly string[]) => void;
+
+export interface OpenPreferencesOptions {
+  /** Names the database, the localStorage namespace and the announcement channel. */
+  name?: string;
+  /**
+   * The backends to try, in order. The default is IndexedDB, then localStorage;
+   * whatever the list, a memory backend is the last resort, so opening never fails.
+   */
+  backends?: readonly PrefsBackend[];
+  /** Used by the default IndexedDB backend instead of the page's. */
+  indexedDB?: IDBFactory;
+  /** Used by the default localStorage backend instead of the page's. */
+  localStorage?: Storage;
+  /**
+   * Opens the announcement channel; `null` turns announcements off. By default
+   * a `BroadcastChannel` over persistent backends and none over memory, which
+   * no other tab shares.
+   */
+  channel?: PrefsChannelFactory | null;
+  /** Receives every problem that does not stop the store: damaged data, fallbacks, broken listeners. */
+  onError?: (error: Error) => void;
+}
+
+export const DEFAULT_PREFERENCES_NAME = 'velmora-prefs';
+
+/** Why a change could not be persisted. It stays in memory and is retried. */
+export class PreferenceSaveError extends Error {
+  override readonly name = 'PreferenceSaveError';
+
+  constructor(
+    readonly keys: readonly string[],
+    cause: unknown,
+  ) {
+    const shown = keys.slice(0, 5).map((key) => `"${key}"`);
+    if (keys.length > shown.length) shown.push(`${keys.length - shown.length} more`);
+    const reason = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+    super(`Could not save the preferences ${shown.join(', ')}: ${reason}`, { cause });
+  }
+}
+
+export function openPreferencesStore(
+  options: OpenPreferencesOptions = {},
+): Promise<PreferencesStore> {
+  return PreferencesStore.open(options);
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+const SAVED: SaveState = Object.freeze({ ok: true });
+
+export class PreferencesStore {
+  /** Which backend the store got. */
+  readonly backendKind: PrefsBackendKind;
+  /** False when nothing outlives the page; worth a visible warning. */
+  readonly persistent: boolean;
+  readonly saveState: SaveStateSignal;
+
+  private readonly id = Math.random().toString(36).slice(2);
+  private readonly memory = new Map<string, PrefEntry>();
+  private readonly listeners = new Set<PrefsChangeListener>();
+  private readonly saveListeners = new Set<() => void>();
+  private saveSnapshot: SaveState = SAVED;
+
+  /** Changes not yet handed to the backend, including those of failed batches. */
+  private queued = new Map<string, PrefEntry | null>();
+  private queuedWaiters: Waiter[] = [];
+  private inFlight: PrefChanges | null = null;
+  private pumpScheduled = false;
+
+  /** The commit the loaded state reflects; every key is known up to it. */
+  private baseSeq = 0;
+  private readonly knownSeq = new Map<string, number>();
+  /** Announced entries held back by a change of ours still waiting to be committed. */
+  private readonly heldBack = new Map<string, { entry: PrefEntry | null; seq: number }>();
+  private inbox: unknown[] | null = [];
+  private closing: Promise<void> | null = null;
+
+  private constructor(
+    private readonly backend: PrefsBackend,
+    private readonly channel: PrefsChannel | null,
+    private readonly onError: (error: Error) => void,
+  ) {
+    this.backendKind = backend.kind;
+    this.persistent = backend.persistent;
+    this.saveState = {
+      get: () => this.saveSnapshot,
+      subscribe: (listener) => {
+        this.saveListeners.add(listener);
+        return () => {
+          this.saveListeners.delete(listener);
+        };
+      },
+    };
+    channel?.addEventListener('message', (event) => {
+      this.receive(event.data);
+    });
+  }
+
+  static async open(options: OpenPreferencesOptions): Promise<PreferencesStore> {
+    const name = options.name ?? DEFAULT_PREFERENCES_NAME;
+    const onError = options.onError ?? defaultOnError;
+    const candidates = options.backends ?? [
+      indexedDbBackend({ name, factory: options.indexedDB }),
+      localStorageBackend({ name, storage: options.localStorage }),
+    ];
+    for (const backend of [...candidates, memoryBackend()]) {
+      // The channel is listened to before loading, so that nothing committed by
+      // another tab between the load and the first message goes unseen.
+      const channel = openChannel(backend, options.channel, onError);
+      const store = new PreferencesStore(backend, channel, onError);
+      let snapshot: PrefsSnapshot;
+      try {
+        snapshot = await backend.load();
+      } catch (error) {
+        channel?.close();
+        backend.close();
+        onError(
+          new Error(`The ${backend.kind} preferences could not be opened; trying the next place`, {
+            cause: error,
+          }),
+        );
+        continue;
+      }
+      store.start(snapshot);
+      return store;
+    }
+    // The memory backend above only fails when a test makes it.
+    throw new Error('No preferences backend could be opened');
+  }
+
+  // Reads
+
+  getEntry(key: string): PrefEntry | undefined {
+    return this.memory.get(key);
+  }
+
+  get(key: string): PrefValue | undefined {
+    return this.memory.get(key)?.value;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const entry = this.memory.get(key);
+    return entry?.type === 'bool' ? entry.value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const entry = this.memory.get(key);
+    return entry?.type === 'int' ? entry.value : undefined;
+  }
+
+  getDouble(key: string): number | undefined {
+    const entry = this.memory.get(key);
+    return entry?.type === 'double' ? entry.value : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const entry = this.memory.get(key);
+    return entry?.type === 'string' ? entry.value : undefined;
+  }
+
+  getStringList(key: string): readonly string[] | undefined {
+    const entry = this.memory.get(key);
+    return entry?.type === 'stringList' ? entry.value : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.memory.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  // Writes: each promise settles when that change is persisted or has failed to be.
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.set(key, 'bool', value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.set(key, 'int', value);
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.set(key, 'double', value);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.set(key, 'string', value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.set(key, 'stringList', value);
+  }
+
+  /** Stores an entry as it is, e.g. one read from `getEntry`. */
+  setEntry(key: string, entry: PrefEntry): Promise<void> {
+    return this.set(key, entry.type, entry.value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.checkWritable(key);
+    // Queued even when the key reads as missing: it may hold an unreadable
+    // record, and removing it is how the app asks for it to be cleared.
+    return this.change(key, null);
+  }
+
+  /**
+   * Resolves once everything changed so far is persisted, retrying what failed
+   * before; rejects if some of it still cannot be.
+   */
+  flush(): Promise<void> {
+    if (this.inFlight === null && this.queued.size === 0 && this.queuedWaiters.length === 0) {
+      return Promise.resolve();
+    }
+    return this.enqueueWaiter();
+  }
+
+  /** Hears about changes that another store committed, after memory shows them. */
+  subscribe(listener: PrefsChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Persists what it can, then lets go of the backend and the channel. */
+  close(): Promise<void> {
+    this.closing ??= this.flush()
+      .catch(() => {
+        // Already reported through saveState and the writes' own promises.
+      })
+      .then(() => {
+        this.channel?.close();
+        this.backend.close();
+      });
+    return this.closing;
+  }
+
+  // Internals
+
+  private start(snapshot: PrefsSnapshot): void {
+    for (const [key, entry] of snapshot.entries) this.memory.set(key, entry);
+    this.baseSeq = snapshot.seq;
+    for (const problem of snapshot.problems) this.onError(problem);
+    const early = this.inbox ?? [];
+    this.inbox = null;
+    for (const data of early) this.receive(data);
+  }
+
+  private set(key: string, type: PrefType, value: unknown): Promise<void> {
+    this.checkWritable(key);
+    return this.change(key, makePrefEntry(key, type, value));
+  }
+
+  private checkWritable(key: unknown): void {
+    if (typeof key !== 'string') {
+      throw new TypeError(`A preference key must be a text, got ${typeof key}`);
+    }
+    if (this.closing !== null) {
+      throw new Error(`Preference "${key}" cannot be changed: the store is closed`);
+    }
+  }
+
+  private change(key: string, entry: PrefEntry | null): Promise<void> {
+    if (entry === null) this.memory.delete(key);
+    else this.memory.set(key, entry);
+    this.queued.set(key, entry);
+    return this.enqueueWaiter();
+  }
+
+  private enqueueWaiter(): Promise<void> {
+    let waiter!: Waiter;
+    const promise = new Promise<void>((resolve, reject) => {
+      waiter = { resolve, reject };
+    });
+    // Most callers never await their writes; a failure is shown through
+    // saveState, so an ignored rejection must not also count as unhandled.
+    promise.catch(() => undefined);
+    this.queuedWaiters.push(waiter);
+    this.schedulePump();
+    return promise;
+  }
+
+  private schedulePump(): void {
+    if (this.pumpScheduled || this.inFlight !== null) return;
+    this.pumpScheduled = true;
+    // Waiting one microtask lets a burst of writes made in one go share a commit.
+    queueMicrotask(() => {
+      this.pumpScheduled = false;
+      this.pump();
+    });
+  }
+
+  private pump(): void {
+    if (this.inFlight !== null || this.queuedWaiters.length === 0) return;
+    const waiters = this.queuedWaiters;
+    this.queuedWaiters = [];
+    if (this.queued.size === 0) {
+      for (const waiter of waiters) waiter.resolve();
+      return;
+    }
+    const batch = this.queued;
+    this.queued = new Map();
+    this.inFlight = batch;
+    new Promise<number>((resolve) => {
+      resolve(this.backend.write(batch));
+    }).then(
+      (seq) => {
+        this.committed(batch, seq, waiters);
+      },
+      (error: unknown) => {
+        this.failed(batch, error, waiters);
+      },
+    );
+  }
+
+  private committed(batch: PrefChanges, seq: number, waiters: readonly Waiter[]): void {
+    this.inFlight = null;
+    const changed: string[] = [];
+    for (const key of batch.keys()) {
+      this.knownSeq.set(key, Math.max(seq, this.knownSeq.get(key) ?? this.baseSeq));
+      const held = this.heldBack.get(key);
+      if (held === undefined) continue;
+      if (held.seq < seq) {
+        this.heldBack.delete(key);
+      } else if (!this.isWaiting(key)) {
+        // The other tab committed after us: disk holds its entry, so show that.
+        this.heldBack.delete(key);
+        if (this.applyToMemory(key, held.entry)) changed.push(key);
+      }
+    }
+    this.announce(seq, batch);
+    // A failed batch goes back whole into the queue, and every batch takes the
+    // whole queue: once one commits, nothing unsaved is left.
+    this.setSaveState(SAVED);
+    for (const waiter of waiters) waiter.resolve();
+    this.notify(changed);
+    this.pump();
+  }
+
+  private failed(batch: PrefChanges, cause: unknown, waiters: readonly Waiter[]): void {
+    this.inFlight = null;
+    // Back into the queue, under whatever was changed since.
+    const merged = new Map(batch);
+    for (const [key, entry] of this.queued) merged.set(key, entry);
+    this.queued = merged;
+    const error = new PreferenceSaveError([...batch.keys()], cause);
+    if (this.saveSnapshot.ok) this.setSaveState(Object.freeze({ ok: false, error }));
+    for (const waiter of waiters) waiter.reject(error);
+    // Writes made meanwhile are the "next write": they carry the retry.
+    this.pump();
+  }
+
+  private isWaiting(key: string): boolean {
+    return this.queued.has(key) || this.inFlight?.has(key) === true;
+  }
+
+  private announce(seq: number, batch: PrefChanges): void {
+    if (this.channel === null) return;
+    try {
+      this.channel.postMessage(encodeAnnouncement({ from: this.id, seq, changes: [...batch] }));
+    } catch (error) {
+      this.onError(
+        new Error('Could not tell other tabs about saved preferences', { cause: error }),
+      );
+    }
+  }
+
+  private receive(data: unknown): void {
+    if (this.inbox !== null) {
+      this.inbox.push(data);
+      return;
+    }
+    if (this.closing !== null) return;
+    const announcement = decodeAnnouncement(data);
+    if (typeof announcement === 'string') {
+      this.onError(new Error(`Ignored a preferences announcement: ${announcement}`));
+      return;
+    }
+    if (announcement.from === this.id) return;
+    const { seq } = announcement;
+    const changed: string[] = [];
+    for (const [key, entry] of announcement.changes) {
+      if (seq <= (this.knownSeq.get(key) ?? this.baseSeq)) continue;
+      this.knownSeq.set(key, seq);
+      if (this.isWaiting(key)) {
+        this.heldBack.set(key, { entry, seq });
+      } else if (this.applyToMemory(key, entry)) {
+        changed.push(key);
+      }
+    }
+    this.notify(changed);
+  }
+
+  private applyToMemory(key: string, entry: PrefEntry | null): boolean {
+    const current = this.memory.get(key);
+    if (entry === null) return this.memory.delete(key);
+    if (samePrefEntry(current, entry)) return false;
+    this.memory.set(key, entry);
+    return true;
+  }
+
+  private notify(changedKeys: readonly string[]): void {
+    if (changedKeys.length === 0) return;
+    const keys = Object.freeze([...changedKeys]);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(keys);
+      } catch (error) {
+        this.onError(asError(error, 'A preferences listener failed'));
+      }
+    }
+  }
+
+  private setSaveState(next: SaveState): void {
+    if (next === this.saveSnapshot) return;
+    this.saveSnapshot = next;
+    for (const listener of [...this.saveListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        this.onError(asError(error, 'A save-state listener failed'));
+      }
+    }
+  }
+}
+
+function openChannel(
+  backend: PrefsBackend,
+  factory: PrefsChannelFactory | null | undefined,
+  onError: (error: Error) => void,
+): PrefsChannel | null {
+  const make = factory === undefined ? (backend.persistent ? defaultChannel() : null) : factory;
+  if (make === null) return null;
+  try {
+    return make(`${backend.scope}:${backend.kind}`);
+  } catch (error) {
+    onError(
+      new Error('Could not open the channel to other tabs; they will not see changes', {
+        cause: error,
+      }),
+    );
+    return null;
+  }
+}
+
+function defaultChannel(): PrefsChannelFactory | null {
+  return typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : null;
+}
+
+function defaultOnError(error: Error): void {
+  console.error(error);
+}
+
+function asError(error: unknown, message: string): Error {
+  return error instanceof Error ? error : new Error(message, { cause: error });
+}

@@ -1,0 +1,61 @@
+/**
+ * The seam between the preferences store and the places it can keep entries.
+ * A backend only loads everything and commits batches; ordering, batching,
+ * retries and cross-tab updates are the store's business, so each backend stays
+ * small enough to be checked against one shared contract.
+ */
+import type { PrefEntry } from './PrefEntry';
+
+export type PrefsBackendKind = 'indexedDB' | 'localStorage' | 'memory';
+
+/** A change to one key: the new entry, or `null` for a removal. */
+export type PrefChanges = ReadonlyMap<string, PrefEntry | null>;
+
+export interface PrefsSnapshot {
+  readonly entries: ReadonlyMap<string, PrefEntry>;
+  /** One error per stored record that could not be read; those keys read as missing. */
+  readonly problems: readonly CorruptPreferenceError[];
+  /** The commit number the loaded state reflects (see `PrefsBackend.write`). */
+  readonly seq: number;
+}
+
+export interface PrefsBackend {
+  readonly kind: PrefsBackendKind;
+  /** False when entries vanish with the page. */
+  readonly persistent: boolean;
+  /**
+   * Names the shared place the entries live in (a database name, a key
+   * namespace), so that only stores over the same place talk to each other.
+   */
+  readonly scope: string;
+  /** Opens the backend and reads every entry. Rejects when the backend cannot be used at all. */
+  load(): Promise<PrefsSnapshot>;
+  /**
+   * Commits all changes together and resolves with the commit number: one more
+   * than the last commit made by anyone on the same place. The number is
+   * incremented in the same commit as the changes, so ordering by it is
+   * ordering by commit, across tabs too.
+   *
+   * A key whose stored record could not be read at load time is copied to a
+   * backup record before this overwrites or removes it, so nothing unreadable
+   * is ever thrown away.
+   */
+  write(changes: PrefChanges): Promise<number>;
+  close(): void;
+}
+
+/** A stored record that is not a valid entry. It is left where it lies. */
+export class CorruptPreferenceError extends Error {
+  override readonly name = 'CorruptPreferenceError';
+
+  constructor(
+    readonly key: string,
+    problem: string,
+    options?: ErrorOptions,
+  ) {
+    super(
+      `Stored preference "${key}" could not be read (${problem}); it is kept as stored and reads as missing`,
+      options,
+    );
+  }
+}

@@ -1,0 +1,132 @@
+/**
+ * The fallback for browsers where IndexedDB cannot be opened. Everything it
+ * writes starts with one namespace, so other data in the origin is left alone:
+ *   <ns>k:<key>                  an entry, as JSON text of `{ type, value }`
+ *   <ns>seq                      the number of the last commit, shared by all tabs
+ *   <ns>backup:<seq>:<key>       an unreadable text, copied aside by commit `seq`
+ *                                before that commit overwrote it
+ *
+ * localStorage cannot commit several keys at once: a commit that fails half way
+ * (a full disk) leaves some keys written. The store retries the whole batch, and
+ * every write sets final values, so the retry ends in the state intended.
+ */
+import { decodePrefEntry } from './PrefEntry';
+import type { PrefEntry } from './PrefEntry';
+import { CorruptPreferenceError } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+
+export interface LocalStorageBackendOptions {
+  /** The namespace is derived from this name. */
+  name: string;
+  /** Defaults to the page's `localStorage`. */
+  storage?: Storage | undefined;
+}
+
+/** The prefix of every key the backend of this name writes. */
+export function localStorageNamespace(name: string): string {
+  return `${name}:`;
+}
+
+export function localStorageBackend(options: LocalStorageBackendOptions): PrefsBackend {
+  const ns = localStorageNamespace(options.name);
+  const entryPrefix = `${ns}k:`;
+  const seqKey = `${ns}seq`;
+  const unreadable = new Set<string>();
+  let lastSeq = 0;
+
+  function storage(): Storage {
+    // Merely touching `localStorage` throws where the user blocked site data.
+    const page: { localStorage?: Storage } = globalThis;
+    const found = options.storage ?? page.localStorage;
+    if (found === undefined) throw new Error('localStorage is not available in this browser');
+    return found;
+  }
+
+  function readSeq(store: Storage): number {
+    const stored = Number(store.getItem(seqKey));
+    return Math.max(Number.isSafeInteger(stored) && stored >= 0 ? stored : 0, lastSeq);
+  }
+
+  return {
+    kind: 'localStorage',
+    persistent: true,
+    scope: options.name,
+
+    load(): Promise<PrefsSnapshot> {
+      try {
+        const store = storage();
+        const entries = new Map<string, PrefEntry>();
+        const problems: CorruptPreferenceError[] = [];
+        for (let i = 0; i < store.length; i++) {
+          const fullKey = store.key(i);
+          if (fullKey === null || !fullKey.startsWith(entryPrefix)) continue;
+          const key = fullKey.slice(entryPrefix.length);
+          const text = store.getItem(fullKey) ?? '';
+          const decoded = decodeText(text);
+          if (decoded.ok) {
+            entries.set(key, decoded.entry);
+          } else {
+            unreadable.add(key);
+            problems.push(
+              new CorruptPreferenceError(
+                key,
+                decoded.problem,
+                decoded.cause === undefined ? undefined : { cause: decoded.cause },
+              ),
+            );
+          }
+        }
+        lastSeq = readSeq(store);
+        return Promise.resolve({ entries, problems, seq: lastSeq });
+      } catch (error) {
+        return Promise.reject(asError(error, 'localStorage could not be read'));
+      }
+    },
+
+    write(changes: PrefChanges): Promise<number> {
+      try {
+        const store = storage();
+        const seq = readSeq(store) + 1;
+        for (const [key, entry] of changes) {
+          const fullKey = entryPrefix + key;
+          if (unreadable.has(key)) {
+            // Copied first: if the copy does not fit, the commit fails before
+            // the unreadable text is overwritten.
+            const old = store.getItem(fullKey);
+            if (old !== null && !decodeText(old).ok) {
+              store.setItem(`${ns}backup:${seq}:${key}`, old);
+            }
+          }
+          if (entry === null) store.removeItem(fullKey);
+          else store.setItem(fullKey, JSON.stringify(entry));
+        }
+        store.setItem(seqKey, String(seq));
+        lastSeq = seq;
+        for (const key of changes.keys()) unreadable.delete(key);
+        return Promise.resolve(seq);
+      } catch (error) {
+        return Promise.reject(asError(error, 'localStorage could not be written'));
+      }
+    },
+
+    close(): void {
+      // localStorage holds no connection.
+    },
+  };
+}
+
+function decodeText(
+  text: string,
+): { ok: true; entry: PrefEntry } | { ok: false; problem: string; cause?: unknown } {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (cause) {
+    return { ok: false, problem: 'the stored text is not JSON', cause };
+  }
+  return decodePrefEntry(raw);
+}
+
+function asError(error: unknown, message: string): Error {
+  return error instanceof Error ? error : new Error(message, { cause: error });
+}
