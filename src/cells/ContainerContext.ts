@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+import type { Container } from './Container';
+
+/** The container that views below read from; null outside any provider. */
+export const ContainerContext = createContext<Container | null>(null);
