@@ -1,0 +1,80 @@
+import { cellFamily, computedCell, valueCell, type Override } from '../cells';
+import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { ArchiveRepository } from './ArchiveRepository';
+import { Repository } from './Repository';
+import { BaseSettingsService, type SettingsService } from './SettingsService';
+import {
+  isStubPreferences,
+  StubSharedPreferences,
+  type SharedPreferences,
+} from './SharedPreferences';
+import { SharedPreferencesService } from './SharedPreferencesService';
+import { SharedPreferencesStorageService } from './SharedPreferencesStorageService';
+import { BaseStorageService, type StorageService } from './StorageService';
+import { archivePrefix, homeCalcPrefix, liveDataPrefix } from './storageKeys';
+
+/** The preferences store; start-up puts the opened store here in the root scope. */
+export const sharedPreferencesProvider = computedCell<SharedPreferences>(
+  'sharedPreferencesProvider',
+  () => new StubSharedPreferences(),
+);
+
+/**
+ * Counts changes that another tab made to the store. Every storage service is
+ * made anew when it moves, so everything read from the store is read again.
+ */
+export const preferencesRevisionProvider = valueCell('preferencesRevisionProvider', 0);
+
+export const settingsServiceProvider = computedCell<SettingsService>(
+  'settingsServiceProvider',
+  (get) => {
+    const preferences = get(sharedPreferencesProvider);
+    get(preferencesRevisionProvider);
+    return isStubPreferences(preferences)
+      ? new BaseSettingsService()
+      : new SharedPreferencesService(preferences);
+  },
+);
+
+export const sharedPreferencesStorageProvider = cellFamily(
+  'sharedPreferencesStorageProvider',
+  (prefix: string, name) =>
+    computedCell<StorageService>(name, (get) => {
+      const preferences = get(sharedPreferencesProvider);
+      get(preferencesRevisionProvider);
+      return isStubPreferences(preferences)
+        ? new BaseStorageService()
+        : new SharedPreferencesStorageService(prefix, preferences);
+    }),
+);
+
+/** The current data set's storage: the live data, unless a scope points elsewhere. */
+export const storageProvider = computedCell<StorageService>('storageProvider', (get) =>
+  get(sharedPreferencesStorageProvider(liveDataPrefix)),
+);
+
+export const archiveStorageProvider = computedCell<StorageService>(
+  'archiveStorageProvider',
+  (get) => get(sharedPreferencesStorageProvider(archivePrefix)),
+);
+
+export const repositoryProvider = computedCell('repositoryProvider', (get) => {
+  const reporter = get(crashReporterProvider);
+  return new Repository(get(storageProvider), (error) => {
+    reporter.recordError(error, 'Stored subjects or marks could not be read');
+  });
+});
+
+export const archiveRepositoryProvider = computedCell('archiveRepositoryProvider', (get) => {
+  const reporter = get(crashReporterProvider);
+  return new ArchiveRepository(get(archiveStorageProvider), (error) => {
+    reporter.recordError(error, 'The stored archive list could not be read');
+  });
+});
+
+/** The home calculator works on a data set of its own. */
+export function homeCalcOverride(): Override {
+  return storageProvider.overrideWith((get) =>
+    get(sharedPreferencesStorageProvider(homeCalcPrefix)),
+  );
+}
