@@ -1,0 +1,46 @@
+import { cellFamily, computedCell, notifierCell } from '../cells';
+import { loadAssetText } from '../platform/assets';
+import { dummySubject } from '../storage/dummySubject';
+import { SubjectsNotifier } from './SubjectsNotifier';
+
+/** The subjects of the current data set, sorted; a scope with its own storage has its own. */
+export const subjectsProvider = notifierCell('subjectsProvider', () => new SubjectsNotifier());
+
+/** The current subject's id; the subject list and page override it per subject. */
+export const subjectIdProvider = computedCell<string | null>(
+  'subjectIdProvider',
+  () => dummySubject.id,
+);
+
+/** The current subject, or the stand-in subject when the list has none with that id. */
+export const subjectProvider = computedCell('subjectProvider', (get) => {
+  const id = get(subjectIdProvider);
+  return get(subjectsProvider).find((s) => s.id === id) ?? dummySubject;
+});
+
+export const goalProvider = computedCell('goalProvider', (get) => get(subjectProvider).goal);
+
+export const totalMarkProvider = computedCell(
+  'totalMarkProvider',
+  (get) => get(subjectProvider).total,
+);
+
+/**
+ * Suggested subject names for a language, sorted as that language sorts.
+ * Loaded once per language; a list that cannot be loaded is no suggestions.
+ */
+export const subjectDefaultNamesProvider = cellFamily(
+  'subjectDefaultNamesProvider',
+  (lang: string, name) => computedCell(name, () => loadSubjectNames(lang)),
+);
+
+async function loadSubjectNames(lang: string): Promise<readonly string[]> {
+  try {
+    const json: unknown = JSON.parse(await loadAssetText(`assets/data/subjects_${lang}.json`));
+    if (!Array.isArray(json)) return [];
+    const names = json.filter((n): n is string => typeof n === 'string');
+    return names.sort(new Intl.Collator(lang).compare);
+  } catch {
+    return [];
+  }
+}
