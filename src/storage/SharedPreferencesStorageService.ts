@@ -1,8 +1,6 @@
+import { backupKey } from './backupKey';
 import type { SharedPreferences } from './SharedPreferences';
 import type { StorageService } from './StorageService';
-
-/** Keys of kept damaged documents start with this. */
-export const backupKeyPrefix = 'backup#_';
 
 /**
  * JSON documents as text entries under `prefix` + key, so that one repository
@@ -30,13 +28,12 @@ export class SharedPreferencesStorageService implements StorageService {
     return this.preferences.setString(this.prefix + key, text);
   }
 
-  /** The damaged text goes under "backup#_" + full key + "#" + a digest, once per distinct text. */
   keepBackup(key: string): Promise<void> {
     const text = this.textForm(key);
     if (text === null) return Promise.resolve();
-    const backupKey = `${backupKeyPrefix}${this.prefix}${key}#${digest(text)}`;
-    if (this.preferences.getEntry(backupKey) !== undefined) return Promise.resolve();
-    return this.preferences.setString(backupKey, text);
+    const kept = backupKey(this.prefix + key, text);
+    if (this.preferences.getEntry(kept) !== undefined) return Promise.resolve();
+    return this.preferences.setString(kept, text);
   }
 
   private textForm(key: string): string | null {
@@ -62,14 +59,4 @@ function toJsonData(value: unknown): unknown {
   if (hasJsonForm(value)) return value.toJson();
   if (Array.isArray(value)) return value.map((e: unknown) => (hasJsonForm(e) ? e.toJson() : e));
   return value;
-}
-
-/** FNV-1a, enough to tell two damaged texts apart. */
-function digest(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
 }

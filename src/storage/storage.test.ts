@@ -8,10 +8,8 @@ import { ArchiveRepository } from './ArchiveRepository';
 import { DamagedDocumentError } from './readDocumentList';
 import { Repository } from './Repository';
 import { SharedPreferencesService } from './SharedPreferencesService';
-import {
-  SharedPreferencesStorageService,
-  backupKeyPrefix,
-} from './SharedPreferencesStorageService';
+import { backupKeyPrefix } from './backupKey';
+import { SharedPreferencesStorageService } from './SharedPreferencesStorageService';
 import { BaseStorageService } from './StorageService';
 import { openTestStore } from './testStore';
 

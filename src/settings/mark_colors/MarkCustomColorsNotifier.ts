@@ -1,16 +1,36 @@
 import { Notifier, type Get } from '../../cells';
 import type { Color } from '../../mark/markColors';
 import { customColorsStringProvider } from '../settingsCells';
+import { backupKey } from '../../storage/backupKey';
+import { settingsServiceProvider } from '../../storage/storageCells';
+import { crashReporterProvider } from '../../utils/crashReporterProvider';
 import {
   buildMarkCustomColors,
-  parseMarkCustomColors,
+  decodeMarkCustomColors,
   type MarkCustomColors,
 } from './markCustomColorsJson';
+
+const customColorsKey = 'mark_custom_colors';
+
+function ignore(): void {
+  // A failed write is shown by the store's "not saved" notice.
+}
 
 /** The pupil's own colours per mark value (null for the dash), kept in "mark_custom_colors". */
 export class MarkCustomColorsNotifier extends Notifier<MarkCustomColors> {
   build(get: Get): MarkCustomColors {
-    return parseMarkCustomColors(get(customColorsStringProvider));
+    const text = get(customColorsStringProvider);
+    const colors = decodeMarkCustomColors(text);
+    if (colors !== null) return colors;
+    // Saving a colour would write over the damaged text: keep it first.
+    const service = get(settingsServiceProvider);
+    const kept = backupKey(customColorsKey, text);
+    if (service.get(kept) === null) service.set(kept, text).catch(ignore);
+    get(crashReporterProvider).recordError(
+      new Error(`The stored custom mark colours are damaged; kept them under "${kept}"`),
+      'A stored setting could not be read',
+    );
+    return new Map();
   }
 
   setColor(value: number | null, color: Color | null): void {

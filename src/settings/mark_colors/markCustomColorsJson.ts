@@ -9,17 +9,22 @@ export type MarkCustomColors = ReadonlyMap<number | null, Color>;
 
 /** Reads the stored text; anything unreadable gives no custom colours. */
 export function parseMarkCustomColors(text: string): MarkCustomColors {
+  return decodeMarkCustomColors(text) ?? new Map();
+}
+
+/** The colours of a stored text; null when the text is damaged (the empty text is no colours). */
+export function decodeMarkCustomColors(text: string): MarkCustomColors | null {
   if (text === '') return new Map();
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    return new Map();
+    return null;
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return new Map();
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
   const colors = new Map<number | null, Color>();
   for (const [key, value] of Object.entries(json)) {
-    if (typeof value !== 'number' || !Number.isInteger(value)) return new Map();
+    if (typeof value !== 'number' || !Number.isInteger(value)) return null;
     colors.set(markValueOfKey(key), toArgb(value));
   }
   return colors;

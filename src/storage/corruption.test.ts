@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Cell, type Container } from '../cells';
+import { archiveProvider, getArchiveOverrides } from '../archive/archiveCells';
+import { ArchiveItem } from '../archive/ArchiveItem';
+import { Mark } from '../mark/Mark';
+import { markColorProvider, markCustomColorsProvider } from '../mark/markColorCells';
+import { currentMarkProvider } from '../mark/markCells';
+import { createMemoryDisk, type MemoryDisk } from '../platform/memoryBackend';
+import * as settings from '../settings/settingsCells';
+import { Subject } from '../subject/Subject';
+import { subjectsProvider } from '../subject/subjectCells';
+import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { LocalDateTime } from '../utils/LocalDateTime';
+import { backupKeyPrefix } from './backupKey';
+import { homeCalcOverride, sharedPreferencesProvider } from './storageCells';
+import { openTestContainer } from './testContainer';
+
+const created = LocalDateTime.of(2024, 9, 1, 8, 0);
+const archive = new ArchiveItem('2024-05', { id: 'A', createdAt: created });
+
+/** A store holding one of everything the app keeps. */
+async function seededDisk(): Promise<MemoryDisk> {
+  const disk = createMemoryDisk();
+  const { container, store } = await openTestContainer(disk);
+  const subjects = container.notifier(subjectsProvider);
+  subjects.addSubject(new Subject('Maths', { id: 'm', goal: 5 }));
+  subjects.addMark(new Mark({ id: 'k1', value: 5, subjectId: 'm', createdAt: created }));
+  subjects.addMark(
+    new Mark({ id: 'k2', value: [4, 3], text: '4/3', subjectId: 'm', createdAt: created }),
+  );
+  container
+    .child([homeCalcOverride()])
+    .notifier(subjectsProvider)
+    .addMark(new Mark({ id: 'h1', value: 2, subjectId: '#default', createdAt: created }));
+  await store.setString('archive#_items', JSON.stringify([archive.toJson()]));
+  await store.setString(
+    'archive#_A_subject#_subjects',
+    '[{"id":"m","name":"Maths","goal":null,"total":4}]',
+  );
+  await store.setString(
+    'archive#_A_marks#_m',
+    JSON.stringify([new Mark({ id: 'a1', value: 3, createdAt: created }).toJson()]),
+  );
+  container.notifier(markCustomColorsProvider).setColor(5, 0xff123456);
+  container.notifier(settings.settingMaxMarkProvider).set(5);
+  container.notifier(settings.settingAppStyleProvider).set('pale');
+  await store.flush();
+  return disk;
+}
+
+/** Reads every cell a start-up reads; throws if any cannot be computed. */
+function startUp(container: Container) {
+  for (const cell of Object.values(settings)) {
+    if (cell instanceof Cell) container.read(cell as Cell<unknown>);
+  }
+  const preferences = container.read(sharedPreferencesProvider);
+  for (const item of container.read(archiveProvider)) {
+    container.child(getArchiveOverrides(item, preferences)).read(subjectsProvider);
+  }
+  container.read(subjectsProvider);
+  container.child([homeCalcOverride()]).read(subjectsProvider);
+  container
+    .child([currentMarkProvider.overrideWithValue(new Mark({ value: 5 }))])
+    .read(markColorProvider);
+}
+
+const damage = {
+  garbage: () => 'ʕ•ᴥ•ʔ not json',
+  truncated: (text: string) => text.slice(0, Math.max(1, Math.floor(text.length / 2))),
+  wrongTypes: (text: string) =>
+    text
+      .replace(/"name":"[^"]*"/, '"name":42')
+      .replace(/"weight":1/, '"weight":"heavy"')
+      .replace(/"created_at":"[^"]*"/, '"created_at":7')
+      .replace(/"5":\d+/, '"5":"red"'),
+};
+
+const documents = [
+  'subject#_subjects',
+  'marks#_m',
+  '#home_calc#_subject#_subjects',
+  '#home_calc#_marks#_#default',
+  'archive#_items',
+  'archive#_A_subject#_subjects',
+  'archive#_A_marks#_m',
+  'mark_custom_colors',
+];
+
+describe('damaged stored documents', () => {
+  const cases = documents.flatMap((key) =>
+    (Object.keys(damage) as (keyof typeof damage)[]).map((kind) => [key, kind] as const),
+  );
+
+  it.each(cases)(
+    '%s with %s text: the app starts, other keys stay, the text is kept',
+    async (key, kind) => {
+      const disk = await seededDisk();
+      const before = await openTestContainer(disk);
+      const original = before.store.getString(key);
+      if (original === undefined) throw new Error(`seed lacks ${key}`);
+      const damaged = damage[kind](original);
+      await before.store.setString(key, damaged);
+      await before.store.flush();
+      const snapshot = new Map(before.store.keys().map((k) => [k, before.store.getEntry(k)]));
+
+      const recordError = vi.fn();
+      const { container, store: prefs } = await openTestContainer(disk, [
+        crashReporterProvider.overrideWithValue({ recordError }),
+      ]);
+      expect(() => {
+        startUp(container);
+      }).not.toThrow();
+      if (damaged !== original) expect(recordError).toHaveBeenCalled();
+
+      // Changing the data writes over the damaged document: its text must survive elsewhere.
+      container.notifier(subjectsProvider).addSubject(new Subject('Art'));
+      container.notifier(subjectsProvider).addMark(new Mark({ value: 4, subjectId: 'm' }));
+      container
+        .child([homeCalcOverride()])
+        .notifier(subjectsProvider)
+        .addMark(new Mark({ value: 3, subjectId: '#default' }));
+      container.notifier(markCustomColorsProvider).setColor(4, 0xff654321);
+      const [item] = container.read(archiveProvider);
+      if (item) await container.notifier(archiveProvider).rename(item, 'renamed');
+      const archived = container.child(getArchiveOverrides(archive, prefs));
+      archived.notifier(subjectsProvider).addMark(new Mark({ value: 2, subjectId: 'm' }));
+      await prefs.flush();
+
+      const again = await openTestContainer(disk);
+      const kept = again.store.keys().filter((k) => k.startsWith(`${backupKeyPrefix}${key}#`));
+      if (damaged !== original) {
+        expect(kept.map((k) => again.store.getString(k))).toContain(damaged);
+      }
+      // Nothing else was lost: every key the seed had still exists.
+      for (const k of snapshot.keys()) expect(again.store.has(k)).toBe(true);
+    },
+  );
+});
+
+describe('settings entries of the wrong type', () => {
+  it('read as their defaults, are reported and are left as they are', async () => {
+    const disk = await seededDisk();
+    const seeded = await openTestContainer(disk);
+    await seeded.store.setString('max_mark', '10');
+    await seeded.store.setInt('app_style', 3);
+    await seeded.store.setBool('mark_custom_colors', true);
+    await seeded.store.setString('home_pager', 'yes');
+    await seeded.store.flush();
+    const recordError = vi.fn();
+    const { container, store: prefs } = await openTestContainer(disk, [
+      crashReporterProvider.overrideWithValue({ recordError }),
+    ]);
+    expect(() => {
+      startUp(container);
+    }).not.toThrow();
+    expect(container.read(settings.settingMaxMarkProvider)).toBe(5);
+    expect(container.read(settings.settingAppStyleProvider)).toBe('bright');
+    expect(container.read(settings.settingHomePagerProvider)).toBe(true);
+    expect(container.read(settings.customColorsStringProvider)).toBe('');
+    expect(recordError).toHaveBeenCalledTimes(4);
+    expect(prefs.getString('max_mark')).toBe('10');
+    expect(prefs.getInt('app_style')).toBe(3);
+  });
+});
