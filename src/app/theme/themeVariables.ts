@@ -1,0 +1,53 @@
+import { blendColors, type Color } from '../../mark/markColors';
+import type { Look } from '../../platform/look';
+import { cssHex, cssRgbTriplet, cssRgba } from './colorText';
+import type { CupertinoTheme } from './cupertinoTheme';
+import { contrastOn, type MaterialTheme } from './materialTheme';
+
+/** The CSS custom properties, Ionic's and the app's own, that carry a theme to every view. */
+export function themeVariables(
+  look: Look,
+  material: MaterialTheme,
+  cupertino: CupertinoTheme,
+): Record<string, string> {
+  const dark = material.brightness === 'dark';
+  const primary = look === 'ios' ? cupertino.primary : material.primary;
+  const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
+  const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
+  const text: Color = look === 'ios' ? (dark ? 0xffffffff : 0xff000000) : material.onSurface;
+  return {
+    ...colorVariables('primary', primary, onPrimary),
+    '--ion-background-color': cssHex(page),
+    '--ion-background-color-rgb': cssRgbTriplet(page),
+    '--ion-text-color': cssHex(text),
+    '--ion-text-color-rgb': cssRgbTriplet(text),
+    '--ion-toolbar-background': cssHex(look === 'ios' ? page : material.barBackground),
+    '--ion-item-background': cssHex(material.cardColor),
+    '--ion-card-background': cssHex(material.cardColor),
+    '--ion-border-color': cssRgba(material.dividerColor),
+    '--app-page-background': cssHex(page),
+    '--app-card-color': cssHex(material.cardColor),
+    '--app-divider-color': cssRgba(material.dividerColor),
+    '--app-disabled-color': cssRgba(material.disabledColor),
+    '--app-splash-color': cssRgba(material.splashColor),
+    '--app-on-surface-variant': cssHex(material.onSurfaceVariant),
+    '--app-primary-container': cssHex(material.primaryContainer),
+    '--app-on-primary-container': cssHex(material.onPrimaryContainer),
+    // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
+    '--app-light-bg': cssHex(look === 'ios' && !dark ? 0xffffffff : page),
+  };
+}
+
+/** Ionic's set of variables for one named colour. */
+function colorVariables(name: string, color: Color, contrast: Color): Record<string, string> {
+  const shade = blendColors(color, 0xff000000, 0.12);
+  const tint = blendColors(color, 0xffffffff, 0.1);
+  return {
+    [`--ion-color-${name}`]: cssHex(color),
+    [`--ion-color-${name}-rgb`]: cssRgbTriplet(color),
+    [`--ion-color-${name}-contrast`]: cssHex(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: cssRgbTriplet(contrast),
+    [`--ion-color-${name}-shade`]: cssHex(shade),
+    [`--ion-color-${name}-tint`]: cssHex(tint),
+  };
+}
