@@ -1,20 +1,29 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.ts';
 
-// Ionic's React entry re-exports every component and is not marked free of side
-// effects, so without this the whole component set lands in the first bundle.
-// Its CSS must still be kept.
-const ionicModule = /@ionic[\\/](react|core)[\\/]/;
+// Ionic's React entry re-exports every component, and the colour utilities
+// every scheme, without being marked free of side effects; without this all of
+// it lands in the first bundle. Their CSS must still be kept.
+const sideEffectFree = /@ionic[\\/](react|core)[\\/]|@material[\\/]material-color-utilities[\\/]/;
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+    __BUILD_NUMBER__: JSON.stringify(process.env.VELMORA_BUILD_NUMBER ?? '1'),
+  },
   build: {
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicModule.test(id) || id.endsWith('.css'),
+        moduleSideEffects: (id: string) => !sideEffectFree.test(id) || id.endsWith('.css'),
       },
     },
   },

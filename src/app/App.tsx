@@ -1,17 +1,53 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useContainer } from '../cells';
+import { LookContext } from '../ext/LookContext';
+import { HomeSelector } from '../home/HomeSelector';
+import { useOnDeviceBrightnessChange } from '../hooks/useOnDeviceBrightnessChange';
+import { useOnDeviceLocalesChange } from '../hooks/useOnDeviceLocalesChange';
+import { useL10n, useLang } from '../l10n/useL10n';
+import type { Look } from '../platform/look';
+import { localeProvider, platformBrightnessProvider } from '../settings/localeCells';
+import { StorageNotices } from './StorageNotices';
+import { useApplyTheme } from './useApplyTheme';
 
-/** The root frame; the home screen fills it. */
-export function App() {
+/** The outermost view: keeps the device's locale and brightness cells current. */
+export function App({ look }: { look: Look }) {
+  const container = useContainer();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useOnDeviceBrightnessChange((brightness) => {
+    container.set(platformBrightnessProvider, brightness);
+  });
+  useOnDeviceLocalesChange((locales) => {
+    // Applied on a later turn, never while the views are being laid out.
+    setTimeout(() => {
+      if (mounted.current) container.set(localeProvider, locales[0] ?? null);
+    }, 0);
+  });
+  return <AppWidget look={look} />;
+}
+
+/** The themed, localised frame around the first screen. */
+function AppWidget({ look }: { look: Look }) {
+  useApplyTheme(look);
+  const l10n = useL10n();
+  const lang = useLang();
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.title = l10n.productTitle;
+  }, [lang, l10n]);
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Velmora</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent fullscreen />
-      </IonPage>
-    </IonApp>
+    <LookContext.Provider value={look}>
+      <IonApp>
+        <HomeSelector />
+        <StorageNotices />
+      </IonApp>
+    </LookContext.Provider>
   );
 }

@@ -29,3 +29,8 @@ export function onDeviceLocalesChange(listener: () => void): () => void {
     window.removeEventListener('languagechange', listener);
   };
 }
+
+/** The device's locale name, which dates and numbers are formatted in whatever the interface language. */
+export function formattingLocale(): string {
+  return typeof navigator === 'undefined' ? 'en-US' : navigator.language;
+}

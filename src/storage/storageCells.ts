@@ -1,5 +1,6 @@
 import { cellFamily, computedCell, valueCell, type Override } from '../cells';
 import { crashReporterProvider } from '../utils/crashReporterProvider';
+import type { SaveStateSignal } from '../platform/PreferencesStore';
 import { ArchiveRepository } from './ArchiveRepository';
 import { Repository } from './Repository';
 import { BaseSettingsService, type SettingsService } from './SettingsService';
@@ -78,3 +79,15 @@ export function homeCalcOverride(): Override {
     get(sharedPreferencesStorageProvider(homeCalcPrefix)),
   );
 }
+
+/** How the opened store is doing, for the notices of the root view; none before start-up. */
+export interface PreferencesStatus {
+  readonly saveState: SaveStateSignal;
+  /** False when the store lives in memory only. */
+  readonly persistent: boolean;
+}
+
+export const preferencesStatusProvider = computedCell<PreferencesStatus | null>(
+  'preferencesStatusProvider',
+  () => null,
+);

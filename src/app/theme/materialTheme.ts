@@ -1,4 +1,4 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Hct, TonalPalette } from '@material/material-color-utilities';
 import { withAlpha, type Color } from '../../mark/markColors';
 import type { Brightness } from '../../platform/deviceBrightness';
 import { isBlackDark, themeBrightness, type AppTheme } from './AppTheme';
@@ -43,7 +43,7 @@ export function materialTheme(theme: AppTheme, isMaterial: boolean): MaterialThe
   const brightness = themeBrightness(theme);
   const dark = brightness === 'dark';
   const blackDark = isBlackDark(theme);
-  const scheme = new SchemeTonalSpot(Hct.fromInt(theme.baseColor), dark, 0);
+  const scheme = colorScheme(theme.baseColor, dark);
   const surface = scheme.surface;
   const onSurface = scheme.onSurface;
   const primary = isMaterial ? scheme.primary : theme.baseColor;
@@ -68,6 +68,37 @@ export function materialTheme(theme: AppTheme, isMaterial: boolean): MaterialThe
     dividerColor: withAlpha(scheme.outlineVariant, 40),
     disabledColor: withAlpha(onSurface, 97),
     splashColor: isMaterial ? withAlpha(onSurface, 31) : transparent,
+  };
+}
+
+/** The Material 3 colour roles grown from a seed colour, light or dark. */
+function colorScheme(seed: Color, dark: boolean) {
+  const { hue, chroma } = Hct.fromInt(seed);
+  const palette = (h: number, c: number) => TonalPalette.fromHueAndChroma(h, c);
+  const core = {
+    a1: palette(hue, Math.max(48, chroma)),
+    a2: palette(hue, 16),
+    n1: palette(hue, 4),
+    n2: palette(hue, 8),
+    error: palette(25, 84),
+  };
+  const tone = (palette: { tone(t: number): number }, light: number, darkTone: number) =>
+    palette.tone(dark ? darkTone : light) >>> 0;
+  return {
+    primary: tone(core.a1, 40, 80),
+    onPrimary: tone(core.a1, 100, 20),
+    primaryContainer: tone(core.a1, 90, 30),
+    onPrimaryContainer: tone(core.a1, 10, 90),
+    secondary: tone(core.a2, 40, 80),
+    secondaryContainer: tone(core.a2, 90, 30),
+    onSecondaryContainer: tone(core.a2, 10, 90),
+    error: tone(core.error, 40, 80),
+    surface: tone(core.n1, 98, 6),
+    surfaceContainerLow: tone(core.n1, 96, 10),
+    onSurface: tone(core.n1, 10, 90),
+    onSurfaceVariant: tone(core.n2, 30, 80),
+    outline: tone(core.n2, 50, 60),
+    outlineVariant: tone(core.n2, 80, 30),
   };
 }
 

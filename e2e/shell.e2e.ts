@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+const widths = [390, 599, 600, 1100, 1200];
+
+for (const look of ['md', 'ios'] as const) {
+  for (const width of widths) {
+    test(`the frame loads in the ${look} look at ${width} px without errors`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(`/?look=${look}`);
+      await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\b${look}\\b`));
+      await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+      await expect(page.getByRole('banner')).toContainText('Velmora');
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test.describe('a German device', () => {
+  test.use({ locale: 'de-DE' });
+  test('shows English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('a Russian device', () => {
+  test.use({ locale: 'ru-RU' });
+  test('shows Russian', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  });
+});
+
+test('dark mode follows the system', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/?look=md');
+  const html = page.locator('html');
+  await expect(html).not.toHaveClass(/ion-palette-dark/);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(html).toHaveClass(/ion-palette-dark/);
+  // The black dark theme is on by default.
+  const background = await page.evaluate(() =>
+    getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim(),
+  );
+  expect(background).toBe('#000000');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+});

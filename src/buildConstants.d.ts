@@ -1,0 +1,3 @@
+/** Set by the build from package.json and the environment. */
+declare const __APP_VERSION__: string;
+declare const __BUILD_NUMBER__: string;

@@ -1,0 +1,48 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { appThemeProvider } from '../app/appCells';
+import { cupertinoTheme, type CupertinoTheme } from '../app/theme/cupertinoTheme';
+import { materialTheme, type MaterialTheme } from '../app/theme/materialTheme';
+import { useWatch } from '../cells';
+import { useIsCupertino } from './LookContext';
+
+/** The general theme every view reads, in both looks. */
+export function useMaterialTheme(): MaterialTheme {
+  const theme = useWatch(appThemeProvider);
+  const isMaterial = !useIsCupertino();
+  return useMemo(() => materialTheme(theme, isMaterial), [theme, isMaterial]);
+}
+
+/** The theme of the iOS look's own controls. */
+export function useCupertinoTheme(): CupertinoTheme {
+  const theme = useWatch(appThemeProvider);
+  return useMemo(() => cupertinoTheme(theme), [theme]);
+}
+
+export function useIsDark(): boolean {
+  return useMaterialTheme().brightness === 'dark';
+}
+
+/** Section headers are upper-cased in the iOS look only. */
+export function cupertinoUpper(text: string, isCupertino: boolean): string {
+  return isCupertino ? text.toUpperCase() : text;
+}
+
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+  };
+}
+
+/** Whether the window is at least as wide as it is tall. */
+export function useIsLandscape(): boolean {
+  return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
+}
+
+/** How much larger than the default the reader set the text (1 = default). */
+export function useFontScale(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
+  );
+}
