@@ -1,4 +1,5 @@
 import { computedCell } from '../cells';
+import { appVersion, deviceInfo } from '../platform/appInfo';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import {
   settingBaseColorProvider,
@@ -14,3 +15,9 @@ export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get)
   blackDarkTheme: get(settingBlackDarkThemeProvider),
   baseColor: get(settingBaseColorProvider),
 }));
+
+/** "version+build", from the build. */
+export const appVersionProvider = computedCell('appVersionProvider', () => appVersion());
+
+/** A one-line description of the device for problem reports; empty off Android. */
+export const deviceInfoProvider = computedCell('deviceInfoProvider', () => deviceInfo());
