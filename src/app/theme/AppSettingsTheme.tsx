@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useIsCupertino } from '../../ext/LookContext';
+import { useMaterialTheme } from '../../ext/themeQueries';
+import { cssHex, cssRgba } from './colorText';
+
+/**
+ * Gives a settings list its look: in the dark theme the page colour behind
+ * the list, dividers as the highlight and the light primary colour for section
+ * headers; in the light Material look the page colour and the primary colour;
+ * the light iOS look keeps the list's own defaults.
+ */
+export function AppSettingsTheme({ children }: { children: ReactNode }) {
+  const isCupertino = useIsCupertino();
+  const theme = useMaterialTheme();
+  const dark = theme.brightness === 'dark';
+  let style: CSSProperties & Record<`--${string}`, string> = {};
+  if (dark) {
+    style = {
+      '--app-settings-background': 'var(--app-page-background)',
+      '--app-settings-highlight': cssRgba(theme.dividerColor),
+      '--app-settings-title-color': cssHex(theme.primaryContainer),
+    };
+  } else if (!isCupertino) {
+    style = {
+      '--app-settings-background': 'var(--app-page-background)',
+      '--app-settings-title-color': cssHex(theme.primary),
+    };
+  }
+  return (
+    <div className="app-settings-theme" style={style}>
+      {children}
+    </div>
+  );
+}
