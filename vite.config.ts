@@ -9,7 +9,9 @@ import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.ts';
 // it lands in the first bundle. Their CSS must still be kept.
 const sideEffectFree = /@ionic[\\/](react|core)[\\/]|@material[\\/]material-color-utilities[\\/]/;
 
-const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
   version: string;
 };
 
