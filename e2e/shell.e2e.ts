@@ -39,6 +39,7 @@ test.describe('a Russian device', () => {
 test('dark mode follows the system', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/?look=md');
+  await expect(page.getByRole('banner')).toBeVisible();
   const html = page.locator('html');
   await expect(html).not.toHaveClass(/ion-palette-dark/);
   await page.emulateMedia({ colorScheme: 'dark' });
