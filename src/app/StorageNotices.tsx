@@ -1,9 +1,10 @@
-import { IonToast } from '@ionic/react';
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { useWatch } from '../cells';
-import { useL10n } from '../l10n/useL10n';
 import type { SaveStateSignal } from '../platform/PreferencesStore';
 import { preferencesStatusProvider } from '../storage/storageCells';
+
+// The toast machinery is loaded only when there is something to tell.
+const StorageNoticeToast = lazy(() => import('./StorageNoticeToast'));
 
 /**
  * Tells the pupil, without blocking anything, when changes cannot be saved on
@@ -13,46 +14,16 @@ import { preferencesStatusProvider } from '../storage/storageCells';
 export function StorageNotices() {
   const status = useWatch(preferencesStatusProvider);
   if (status === null) return null;
-  return (
-    <>
-      <NotSavedNotice signal={status.saveState} />
-      {!status.persistent && <MemoryOnlyNotice />}
-    </>
-  );
+  return <Notices signal={status.saveState} persistent={status.persistent} />;
 }
 
-function NotSavedNotice({ signal }: { signal: SaveStateSignal }) {
-  const l10n = useL10n();
+function Notices({ signal, persistent }: { signal: SaveStateSignal; persistent: boolean }) {
   const state = useSyncExternalStore(signal.subscribe, signal.get);
-  const [dismissed, setDismissed] = useState<object | null>(null);
-  const failed = !state.ok;
+  if (state.ok && persistent) return null;
   return (
-    <IonToast
-      isOpen={failed && dismissed !== state}
-      message={l10n.storageWriteFailed}
-      position="bottom"
-      color="warning"
-      buttons={[{ text: l10n.dismiss, role: 'cancel' }]}
-      onDidDismiss={() => {
-        setDismissed(state);
-      }}
-    />
-  );
-}
-
-function MemoryOnlyNotice() {
-  const l10n = useL10n();
-  const [open, setOpen] = useState(true);
-  return (
-    <IonToast
-      isOpen={open}
-      message={l10n.storageUnavailable}
-      position="bottom"
-      color="warning"
-      buttons={[{ text: l10n.dismiss, role: 'cancel' }]}
-      onDidDismiss={() => {
-        setOpen(false);
-      }}
-    />
+    <Suspense fallback={null}>
+      {!state.ok && <StorageNoticeToast kind="notSaved" failure={state} />}
+      {!persistent && <StorageNoticeToast kind="memoryOnly" failure={null} />}
+    </Suspense>
   );
 }
