@@ -1,0 +1,6 @@
+import { IonContent } from '@ionic/react';
+
+/** What the detail panel shows while nothing is opened in it: the bare page background. */
+export function BlankPage() {
+  return <IonContent />;
+}
