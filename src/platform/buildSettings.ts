@@ -1,0 +1,102 @@
+/**
+ * Addresses fixed when the app is built, from the environment variables
+ * below (for example in `.env.production`). A variable that is missing or
+ * malformed reads as the empty text, and the screens that need it leave
+ * their action out or fall back; the problems are listed once in the
+ * developer console so a wrong build is noticed.
+ */
+import type { Look } from './look';
+import { isEmailAddress } from './mail';
+
+declare global {
+  interface ImportMetaEnv {
+    /** The app's page in the Android store. */
+    readonly VITE_STORE_URL_ANDROID?: string;
+    /** The app's page in the App Store. */
+    readonly VITE_STORE_URL_IOS?: string;
+    /** Where the web version is served, for the "Web app" tile. */
+    readonly VITE_WEB_APP_URL?: string;
+    /** The developer's mailbox for problem reports. */
+    readonly VITE_DEVELOPER_EMAIL?: string;
+  }
+}
+
+export interface BuildSettings {
+  readonly storeUrlAndroid: string;
+  readonly storeUrlIos: string;
+  readonly webAppUrl: string;
+  readonly developerEmail: string;
+}
+
+export const emptyBuildSettings: BuildSettings = {
+  storeUrlAndroid: '',
+  storeUrlIos: '',
+  webAppUrl: '',
+  developerEmail: '',
+};
+
+type Kind = 'url' | 'email';
+
+const variables: readonly (readonly [keyof BuildSettings, string, Kind])[] = [
+  ['storeUrlAndroid', 'VITE_STORE_URL_ANDROID', 'url'],
+  ['storeUrlIos', 'VITE_STORE_URL_IOS', 'url'],
+  ['webAppUrl', 'VITE_WEB_APP_URL', 'url'],
+  ['developerEmail', 'VITE_DEVELOPER_EMAIL', 'email'],
+];
+
+export type BuildEnv = Readonly<Record<string, unknown>>;
+
+export interface BuildSettingsReading {
+  readonly settings: BuildSettings;
+  /** One readable line per variable that was set but could not be used. */
+  readonly problems: readonly string[];
+}
+
+/** The settings from an environment, each checked; unusable values become the empty text. */
+export function readBuildSettings(env: BuildEnv): BuildSettingsReading {
+  const settings: Record<keyof BuildSettings, string> = { ...emptyBuildSettings };
+  const problems: string[] = [];
+  for (const [field, variable, kind] of variables) {
+    const raw = env[variable];
+    if (raw === undefined || raw === null) continue;
+    if (typeof raw !== 'string') {
+      problems.push(`${variable} is not a text; it is left empty`);
+      continue;
+    }
+    const value = raw.trim();
+    if (value === '') continue;
+    const problem = checkValue(value, kind);
+    if (problem === null) settings[field] = value;
+    else problems.push(`${variable} ${problem}; it is left empty`);
+  }
+  return { settings, problems };
+}
+
+function checkValue(value: string, kind: Kind): string | null {
+  if (kind === 'email') {
+    return isEmailAddress(value) ? null : `("${value}") is not an e-mail address`;
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `("${value}") is not a complete address`;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:'
+    ? null
+    : `("${value}") is not an http or https address`;
+}
+
+/** The store page for the look: the App Store in the iOS look, the Android store otherwise. */
+export function storePageUrl(settings: BuildSettings, look: Look): string {
+  return look === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
+}
+
+function readFromBuild(): BuildSettings {
+  const { settings, problems } = readBuildSettings(import.meta.env);
+  for (const problem of problems) console.warn(`Build setting: ${problem}`);
+  return settings;
+}
+
+/** This build's settings. */
+export const buildSettings: BuildSettings = readFromBuild();
