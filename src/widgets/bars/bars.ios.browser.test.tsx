@@ -1,0 +1,3 @@
+import { describeBars } from './barsScenarios';
+
+describeBars('ios');

@@ -1,0 +1,42 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { cssRgba } from '../../app/theme/colorText';
+import { useMaterialTheme } from '../../ext/themeQueries';
+import { fade } from './fade';
+import './EmptyHint.css';
+
+export interface EmptyHintProps {
+  readonly hint: string;
+  /** An ionicons icon shown large above the hint. */
+  readonly icon?: string;
+  /** The help button for the list's help page; it should draw in `currentColor`. */
+  readonly help?: ReactNode;
+}
+
+/** What a list with no entries shows: a faint icon, the hint and its help. */
+export function EmptyHint({ hint, icon, help }: EmptyHintProps) {
+  const theme = useMaterialTheme();
+  return (
+    <div className="app-empty-hint">
+      {icon === undefined ? null : (
+        <IonIcon
+          className="app-empty-hint-icon"
+          icon={icon}
+          aria-hidden="true"
+          style={{ color: cssRgba(fade(theme.disabledColor, 1 / 3)) }}
+        />
+      )}
+      <p className="app-empty-hint-text" style={{ color: cssRgba(theme.disabledColor) }}>
+        {hint}
+      </p>
+      {help === undefined || help === null ? null : (
+        <div
+          className="app-empty-hint-help"
+          style={{ color: cssRgba(fade(theme.disabledColor, 0.6)) }}
+        >
+          {help}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+import { describeCommonWidgets } from './commonScenarios';
+
+describeCommonWidgets('ios');

@@ -1,0 +1,3 @@
+import { describeTiles } from './tilesScenarios';
+
+describeTiles('ios');
