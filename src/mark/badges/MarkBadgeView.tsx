@@ -1,0 +1,211 @@
+/**
+ * The drawing behind `MarkBadge`, with the switches its siblings need: inside
+ * a button or a mark-like indicator the badge is only a picture of what the
+ * outer element already names, and a list badge carries the notes bubble on
+ * its button rather than on the picture.
+ */
+import { useId, type CSSProperties } from 'react';
+import { useWatch } from '../../cells';
+import { useFontScale } from '../../ext/themeQueries';
+import { cssRgba } from '../../app/theme/colorText';
+import { AppStyle } from '../../settings/AppStyle';
+import { Circle } from '../../widgets/common/Circle';
+import { currentMarkProvider } from '../markCells';
+import { markColorProvider } from '../markColorCells';
+import type { Mark } from '../Mark';
+import { badgeDecoration, type BadgeBorder } from './badgeDecoration';
+import { useBadgeSettings, type BadgeSettings } from './badgeCells';
+import { markBadgeText } from './badgeText';
+import { fitBadgeText, textLength } from './fitBadgeText';
+import { markDateText } from './markDateText';
+import { badgeTextWidth, useTextMeasureVersion } from './measureBadgeText';
+import { useNotesTooltip } from './useNotesTooltip';
+import { weightLabel } from './weightLabel';
+import './markBadges.css';
+
+export interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface MarkBadgeProps {
+  /** Edge length before font scaling; by default `markBadgeSizeProvider`. */
+  readonly size?: number | undefined;
+  /** Shown for a mark without a value ("?" or "—"). */
+  readonly placeholder: string;
+  /** With weights shown, 2 of space around the badge for the weight label. */
+  readonly padded?: boolean | undefined;
+  /** Shift of the weight label from the badge's bottom-right corner. */
+  readonly weightOffset?: Offset | undefined;
+}
+
+export interface MarkBadgeViewProps extends MarkBadgeProps {
+  /** Drawn as a picture only: an enclosing element gives the name. */
+  readonly decorative?: boolean;
+  /** Whether the badge itself opens the notes bubble. */
+  readonly tooltip?: boolean;
+}
+
+export const defaultWeightOffset: Offset = { x: 8, y: 8 };
+const squareRadius = 8;
+/** Near-black ring of the notes dot on dark pages. */
+const nearBlack = 0xff121212;
+
+/** The size a badge is drawn at: its own, else the scope's, never nothing. */
+export function badgeEdge(size: number | undefined, scopeSize: number, fontScale: number): number {
+  const base =
+    size !== undefined && Number.isFinite(size) && size > 0
+      ? size
+      : Number.isFinite(scopeSize) && scopeSize > 0
+        ? scopeSize
+        : 40;
+  return base * (Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1);
+}
+
+export function badgeTextFor(mark: Mark, placeholder: string, settings: BadgeSettings): string {
+  return markBadgeText(mark, placeholder, {
+    decimals: settings.decimals,
+    noZeroes: settings.noZeroes,
+    passText: settings.l10n.passShort,
+    failText: settings.l10n.failShort,
+  });
+}
+
+/** "Mark 5, ×2, 3/14": what a reader hears for a badge. */
+export function badgeLabel(
+  text: string,
+  weight: string | null,
+  date: string | null,
+  settings: BadgeSettings,
+): string {
+  return [`${settings.l10n.mark} ${text}`, weight === null ? null : `×${weight}`, date]
+    .filter((part) => part !== null)
+    .join(', ');
+}
+
+export function MarkBadgeView({
+  size,
+  placeholder,
+  padded = false,
+  weightOffset = defaultWeightOffset,
+  decorative = false,
+  tooltip = true,
+}: MarkBadgeViewProps) {
+  const mark = useWatch(currentMarkProvider);
+  const colors = useWatch(markColorProvider);
+  const settings = useBadgeSettings();
+  const fontScale = useFontScale();
+  useTextMeasureVersion();
+  const notes = useNotesTooltip(tooltip ? mark.notes : null);
+  const notesId = useId();
+
+  const { theme, style, look } = settings;
+  const s = badgeEdge(size, settings.size, fontScale);
+  const text = badgeTextFor(mark, placeholder, settings);
+  const hasText = mark.text !== null && mark.text !== '';
+  const fit = fitBadgeText({
+    length: textLength(text),
+    width: badgeTextWidth(text),
+    size: s,
+    look,
+    lowered: mark.value === null && !hasText && placeholder !== '?',
+  });
+  const decoration = badgeDecoration({
+    style,
+    colors,
+    theme,
+    size: s,
+    dimText: text === '?' || text === '—',
+  });
+  const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
+  const date = mark.date === null ? null : markDateText(mark.date);
+  const hasNotes = mark.notes !== null && mark.notes !== '';
+  const radius = settings.square ? squareRadius : '50%';
+  const ox = Number.isFinite(weightOffset.x) ? weightOffset.x : defaultWeightOffset.x;
+  const oy = Number.isFinite(weightOffset.y) ? weightOffset.y : defaultWeightOffset.y;
+  const dotInset = settings.square ? -s / 20 : style === AppStyle.outline ? 1 : 0;
+
+  return (
+    <span
+      className="mark-badge"
+      role={decorative ? undefined : 'img'}
+      aria-label={decorative ? undefined : badgeLabel(text, weight, date, settings)}
+      aria-describedby={!decorative && hasNotes ? notesId : undefined}
+      {...notes.anchorProps}
+    >
+      <span className="mark-badge-stack" style={{ padding: weight !== null && padded ? 2 : 0 }}>
+        <span
+          className="mark-badge-box"
+          style={{
+            width: s,
+            height: s,
+            borderRadius: radius,
+            background: decoration.background ?? undefined,
+            boxShadow: decoration.shadow ?? undefined,
+          }}
+        >
+          {decoration.border && <BadgeRing border={decoration.border} />}
+          <span
+            className="mark-badge-text"
+            aria-hidden
+            style={{
+              padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
+              fontSize: fit.fontSize,
+              color: decoration.textColor,
+            }}
+          >
+            {text}
+          </span>
+        </span>
+        {weight !== null && (
+          <span
+            className="mark-badge-weight"
+            aria-hidden
+            style={{
+              transform: `translate(${ox}px, ${oy}px)`,
+              fontSize: Math.max(9, s * 0.3),
+              color: cssRgba(theme.textColor),
+            }}
+          >
+            {weight}
+          </span>
+        )}
+        {hasNotes && (
+          <Circle
+            className="mark-badge-notes-dot"
+            radius={s / 8}
+            color={theme.textColor}
+            border={{ width: s / 20, color: theme.isDark ? nearBlack : theme.pageBackground }}
+            style={{ position: 'absolute', top: dotInset, right: dotInset }}
+          />
+        )}
+      </span>
+      {date !== null && (
+        <span className="mark-badge-date" aria-hidden style={{ fontSize: (12 * s) / 40 }}>
+          {date}
+        </span>
+      )}
+      {!decorative && hasNotes && (
+        <span id={notesId} hidden>
+          {mark.notes}
+        </span>
+      )}
+      {notes.bubble}
+    </span>
+  );
+}
+
+/** A border drawn over the box, so the text margins stay measured from the box's edge. */
+export function BadgeRing({ border, style }: { border: BadgeBorder; style?: CSSProperties }) {
+  return border.gradient ? (
+    <span
+      className="mark-badge-ring mark-badge-ring-gradient"
+      style={{ padding: border.width, background: border.paint, ...style }}
+    />
+  ) : (
+    <span
+      className="mark-badge-ring"
+      style={{ border: `${border.width}px solid ${border.paint}`, ...style }}
+    />
+  );
+}

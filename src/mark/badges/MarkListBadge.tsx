@@ -1,0 +1,54 @@
+import { memo, useId } from 'react';
+import { useContainer, useWatch } from '../../cells';
+import { cssRgba } from '../../app/theme/colorText';
+import { currentListMarkProvider, currentMarkProvider, selectedMarkProvider } from '../markCells';
+import { useBadgeSettings } from './badgeCells';
+import { badgeLabel, badgeTextFor, MarkBadgeView } from './MarkBadgeView';
+import { markDateText } from './markDateText';
+import { useNotesTooltip } from './useNotesTooltip';
+import { weightLabel } from './weightLabel';
+
+/**
+ * A mark of the calculator's list that selects itself when tapped. It stands
+ * in a scope that gives `currentMarkProvider` its mark and
+ * `currentListMarkProvider` whether that mark is the selected one.
+ *
+ * A plain button with a CSS ink rather than a full press-feedback view:
+ * there may be a thousand of them on one page.
+ */
+export const MarkListBadge = memo(function MarkListBadge() {
+  const container = useContainer();
+  const mark = useWatch(currentMarkProvider);
+  const { selected } = useWatch(currentListMarkProvider);
+  const settings = useBadgeSettings();
+  const notes = useNotesTooltip(mark.notes);
+  const notesId = useId();
+  const hasNotes = mark.notes !== null && mark.notes !== '';
+  const text = badgeTextFor(mark, '—', settings);
+  const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
+  const date = mark.date === null ? null : markDateText(mark.date);
+  const frame = selected ? (settings.theme.isDark ? 0xffffffff : 0xff000000) : 0x00000000;
+
+  return (
+    <button
+      type="button"
+      className="mark-list-badge"
+      aria-label={badgeLabel(text, weight, date, settings)}
+      aria-describedby={hasNotes ? notesId : undefined}
+      aria-pressed={selected}
+      style={{ borderColor: cssRgba(frame) }}
+      onClick={() => {
+        container.set(selectedMarkProvider, mark);
+      }}
+      {...notes.anchorProps}
+    >
+      <MarkBadgeView placeholder="—" padded decorative tooltip={false} />
+      {hasNotes && (
+        <span id={notesId} hidden>
+          {mark.notes}
+        </span>
+      )}
+      {notes.bubble}
+    </button>
+  );
+});

@@ -1,0 +1,215 @@
+/**
+ * How each decoration style paints a badge, a bar and the blank badges of a
+ * pile, as CSS values. Kept apart from the views so the rules can be checked
+ * without a browser.
+ */
+import { brighten } from '../../app/theme/brighten';
+import { cssRgba } from '../../app/theme/colorText';
+import { AppStyle } from '../../settings/AppStyle';
+import { blendColors, neutralColor, withAlpha, type Color } from '../markColors';
+import type { BadgeTheme } from './badgeTheme';
+
+export interface BadgeBorder {
+  readonly width: number;
+  /** A CSS colour, or a CSS gradient when `gradient` is true. */
+  readonly paint: string;
+  readonly gradient: boolean;
+}
+
+export interface BadgeDecoration {
+  /** A CSS colour or gradient; none when the box is not filled. */
+  readonly background: string | null;
+  readonly border: BadgeBorder | null;
+  readonly shadow: string | null;
+  readonly textColor: string;
+}
+
+export interface BadgeDecorationInput {
+  readonly style: AppStyle;
+  /** The mark's colours, one per part; an empty list is drawn neutral. */
+  readonly colors: readonly Color[];
+  readonly theme: BadgeTheme;
+  /** Edge length of the box. */
+  readonly size: number;
+  /** The text is a placeholder that should not draw the eye ("?", "—"). */
+  readonly dimText: boolean;
+}
+
+export function withOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(255 * Math.min(1, Math.max(0, opacity))));
+}
+
+/** Red, green and blue × 0.6, rounded; alpha kept. */
+export function darken(color: Color): Color {
+  const alpha = Math.floor(color / 2 ** 24);
+  let rgb = 0;
+  for (const shift of [16, 8, 0]) {
+    const channel = Math.floor(color / 2 ** shift) % 256;
+    rgb += Math.round(channel * 0.6) * 2 ** shift;
+  }
+  return alpha * 2 ** 24 + rgb;
+}
+
+/** Pale badges write in their own colour: lighter on dark pages, darker on light ones. */
+export function paleTextColor(color: Color, isDark: boolean): Color {
+  return isDark ? brighten(color) : darken(color);
+}
+
+/** Left to right through all colours, the blend kept to the middle 40 %. */
+export function cssGradient(colors: readonly Color[]): string {
+  const last = colors.length - 1;
+  const stops = colors.map(
+    (color, i) => `${cssRgba(color)} ${30 + (last === 0 ? 0 : (40 * i) / last)}%`,
+  );
+  return `linear-gradient(to right, ${stops.join(', ')})`;
+}
+
+/** The CSS blur radius that matches a Material shadow's blur radius. */
+export function cssBlur(blurRadius: number): number {
+  // Material turns the radius into a Gaussian sigma of radius·0.57735 + 0.5;
+  // CSS blurs with a sigma of half its radius.
+  return 2 * (blurRadius * 0.57735 + 0.5);
+}
+
+function usableColors(colors: readonly Color[], isDark: boolean): readonly [Color, ...Color[]] {
+  const valid = colors.filter((c) => Number.isFinite(c) && c >= 0 && c <= 0xffffffff);
+  const [first, ...rest] = valid;
+  return first === undefined ? [neutralColor(isDark)] : [first, ...rest];
+}
+
+export function badgeDecoration(input: BadgeDecorationInput): BadgeDecoration {
+  const { style, theme, size } = input;
+  const { isDark } = theme;
+  const colors = usableColors(input.colors, isDark);
+  const first = colors[0];
+  const several = colors.length > 1;
+  const plainText = cssRgba(input.dimText ? theme.disabledColor : theme.textColor);
+  switch (style) {
+    case AppStyle.bright:
+      return {
+        background: several ? cssGradient(colors) : cssRgba(first),
+        border: null,
+        shadow: `0 0 ${cssBlur(size / 4)}px 1px ${cssRgba(withOpacity(first, isDark ? 0.8 : 0.4))}`,
+        textColor: cssRgba(0xffffffff),
+      };
+    case AppStyle.pale: {
+      const opacity = isDark ? 0.4 : 0.2;
+      return {
+        // The blend of a double mark stays as faint as a single colour: at full
+        // strength the pale text on it could not be read.
+        background: several
+          ? cssGradient(colors.map((c) => withOpacity(c, opacity)))
+          : cssRgba(withOpacity(first, opacity)),
+        border: null,
+        shadow: null,
+        textColor: cssRgba(paleTextColor(first, isDark)),
+      };
+    }
+    case AppStyle.outline:
+      return {
+        background: null,
+        border: several
+          ? { width: 2, paint: cssGradient(colors), gradient: true }
+          : { width: 2, paint: cssRgba(first), gradient: false },
+        shadow: null,
+        textColor: plainText,
+      };
+    case AppStyle.strict:
+      return {
+        background: null,
+        border: { width: isDark ? 2 : 1, paint: cssRgba(theme.disabledColor), gradient: false },
+        shadow: null,
+        textColor: plainText,
+      };
+  }
+}
+
+export interface BarDecoration {
+  readonly background: string | null;
+  readonly border: BadgeBorder | null;
+}
+
+export function markBarDecoration(
+  style: AppStyle,
+  colors: readonly Color[],
+  isDark: boolean,
+): BarDecoration {
+  const all = usableColors(colors, isDark);
+  const first = all[0];
+  const several = all.length > 1;
+  switch (style) {
+    case AppStyle.bright:
+      return { background: several ? cssGradient(all) : cssRgba(first), border: null };
+    case AppStyle.pale:
+      return {
+        background: several ? cssGradient(all) : cssRgba(withOpacity(first, isDark ? 0.4 : 0.3)),
+        border: null,
+      };
+    case AppStyle.outline:
+      return {
+        background: null,
+        border: several
+          ? { width: 2, paint: cssGradient(all.map((c) => withOpacity(c, 0.5))), gradient: true }
+          : { width: 2, paint: cssRgba(withOpacity(first, 0.5)), gradient: false },
+      };
+    case AppStyle.strict:
+      return { background: null, border: null };
+  }
+}
+
+export interface BlankBadgeDecoration {
+  readonly background: string;
+  /** A CSS border shorthand, or none. */
+  readonly border: string | null;
+  readonly shadow: string | null;
+}
+
+/** The faded copies that make a pile of one mark look several deep. */
+export function blankBadgeDecoration(
+  style: AppStyle,
+  colors: readonly Color[],
+  theme: BadgeTheme,
+): BlankBadgeDecoration {
+  const first = usableColors(colors, theme.isDark)[0];
+  const { isDark } = theme;
+  switch (style) {
+    case AppStyle.bright:
+      return {
+        background: cssRgba(withOpacity(first, 0.6)),
+        border: null,
+        shadow: `0 0 ${cssBlur(8)}px 1px ${cssRgba(withOpacity(first, 0.2))}`,
+      };
+    case AppStyle.pale:
+      return {
+        background: cssRgba(withOpacity(first, isDark ? 0.25 : 0.12)),
+        border: null,
+        shadow: null,
+      };
+    case AppStyle.outline:
+      return {
+        background: cssRgba(withOpacity(first, 0)),
+        border: `2px solid ${cssRgba(withOpacity(first, isDark ? 0.5 : 0.3))}`,
+        shadow: null,
+      };
+    case AppStyle.strict: {
+      const alpha = Math.floor(theme.disabledColor / 2 ** 24);
+      return {
+        background: cssRgba(withOpacity(first, 0)),
+        border: `1px solid ${cssRgba(withAlpha(theme.disabledColor, Math.round((alpha * 2) / 3)))}`,
+        shadow: null,
+      };
+    }
+  }
+}
+
+/**
+ * What stands behind each badge of a pile so the one under it does not show
+ * through: the card colour, or in the Material look the surface tinted by the
+ * elevation the style gives cards.
+ */
+export function pileBackingColor(style: AppStyle, theme: BadgeTheme, isCupertino: boolean): Color {
+  if (isCupertino) return theme.cardColor;
+  const raised = style === AppStyle.strict || (style === AppStyle.bright && theme.isDark);
+  // Material's surface tint at elevation 1 is 5 % of the tint colour.
+  return raised ? blendColors(theme.surface, theme.primary, 0.05) : theme.surface;
+}

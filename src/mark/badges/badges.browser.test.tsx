@@ -1,0 +1,242 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '../../app/fonts.css';
+import { setupIonicReact } from '@ionic/react';
+import { type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { useApplyTheme } from '../../app/useApplyTheme';
+import { CellScope, CellsProvider, createContainer, useWatch, type Container } from '../../cells';
+import { LookContext } from '../../ext/LookContext';
+import type { Look } from '../../platform/look';
+import { appStyleMembers, type AppStyle } from '../../settings/AppStyle';
+import { localeProvider } from '../../settings/localeCells';
+import {
+  settingAppStyleProvider,
+  settingMaxMarkProvider,
+  settingMinMarkProvider,
+  settingSquareBadgesProvider,
+  settingThemeModeProvider,
+  settingUseWeightedProvider,
+} from '../../settings/settingsCells';
+import { LocalDateTime } from '../../utils/LocalDateTime';
+import { Mark } from '../Mark';
+import { marksProvider, selectedMarkProvider } from '../markCells';
+import { MarkBarIndicator } from './MarkBarIndicator';
+import { MarkLikeIndicator } from './MarkLikeIndicator';
+import { MarkListBadge } from './MarkListBadge';
+import { MarkListExample } from './MarkListExample';
+import { MarkListView } from './MarkListView';
+import { MarkScope } from './MarkScope';
+import { MarksBadge } from './MarksBadge';
+
+// A real browser: events run as a user's would, and assertions wait for the page.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+let mounted: { root: Root; host: HTMLElement; container: Container } | null = null;
+
+afterEach(() => {
+  if (mounted) {
+    const { root, host, container } = mounted;
+    root.unmount();
+    host.remove();
+    container.dispose();
+  }
+  mounted = null;
+});
+
+function Themed({ look, children }: { look: Look; children: ReactNode }) {
+  useApplyTheme(look);
+  return children;
+}
+
+interface MountOptions {
+  readonly dark?: boolean;
+  readonly setup?: (container: Container) => void;
+  readonly top?: number;
+}
+
+function mount(look: Look, node: ReactNode, { dark = false, setup, top = 16 }: MountOptions = {}) {
+  setupIonicReact({ mode: look });
+  const container = createContainer([
+    localeProvider.overrideWithValue({ languageCode: 'en', countryCode: 'GB' }),
+  ]);
+  container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
+  container.notifier(settingMinMarkProvider).set(1);
+  container.notifier(settingMaxMarkProvider).set(5);
+  setup?.(container);
+  const host = document.createElement('div');
+  host.style.cssText = `padding: ${top}px 16px 16px; width: max-content; background: var(--app-page-background); color: var(--ion-text-color)`;
+  document.body.append(host);
+  const root = createRoot(host);
+  flushSync(() => {
+    root.render(
+      <LookContext value={look}>
+        <CellsProvider container={container}>
+          <Themed look={look}>{node}</Themed>
+        </CellsProvider>
+      </LookContext>,
+    );
+  });
+  mounted = { root, host, container };
+  return container;
+}
+
+const date = (day: number) => LocalDateTime.of(2024, 3, day);
+
+const sample = [
+  new Mark({ value: 5, weight: 2, date: date(14) }),
+  new Mark({ value: 4, notes: 'Oral answer' }),
+  new Mark({ value: [5, 3], text: '5/3', weight: 3 }),
+  new Mark({ value: 3, date: date(2), notes: 'Test' }),
+  new Mark({ value: 2 }),
+  new Mark({ value: 1 }),
+  new Mark({ value: 4.75, text: '5-' }),
+  new Mark({ value: '+' }),
+  new Mark({ value: '-' }),
+  new Mark({ value: 4.5, weight: 10 }),
+  new Mark(),
+];
+
+function SelectableList() {
+  const selected = useWatch(selectedMarkProvider);
+  return (
+    <div data-shot="list" style={{ display: 'flex', flexWrap: 'wrap' }}>
+      {sample.slice(0, 4).map((mark) => (
+        <MarkScope key={mark.id} mark={mark} selected={mark.id === selected?.id}>
+          <MarkListBadge />
+        </MarkScope>
+      ))}
+    </div>
+  );
+}
+
+function Row({ style, square }: { style: AppStyle; square: boolean }) {
+  return (
+    <CellScope
+      overrides={[
+        settingAppStyleProvider.overrideWithValue(style),
+        settingSquareBadgesProvider.overrideWithValue(square),
+      ]}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16, marginBottom: 8 }}>
+        <span style={{ width: 90, fontSize: 12 }}>
+          {style} {square ? 'square' : 'circle'}
+        </span>
+        <div style={{ width: 560 }} data-shot={`${style}-${square ? 'square' : 'circle'}-list`}>
+          <MarkListView />
+        </div>
+        <div
+          style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}
+          data-shot={`${style}-${square ? 'square' : 'circle'}-more`}
+        >
+          <MarkScope mark={sample[1] ?? new Mark()}>
+            <MarksBadge count={3} />
+          </MarkScope>
+          <MarkScope mark={sample[0] ?? new Mark()}>
+            <MarksBadge count={12} />
+          </MarkScope>
+          <MarkLikeIndicator value={4.666} caption="Average" placeholder="?" size={48} />
+          <MarkLikeIndicator placeholder="—" caption="Goal" />
+          <div style={{ width: 120 }}>
+            <MarkBarIndicator />
+          </div>
+        </div>
+      </div>
+    </CellScope>
+  );
+}
+
+function Gallery() {
+  return (
+    <CellScope overrides={[marksProvider.overrideWithValue(sample)]}>
+      <SelectableList />
+      {appStyleMembers.flatMap((style) =>
+        [false, true].map((square) => (
+          <Row key={`${style}${square}`} style={style} square={square} />
+        )),
+      )}
+      <div data-shot="example">
+        <MarkListExample />
+      </div>
+    </CellScope>
+  );
+}
+
+const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
+
+describe.skipIf(!shots).each<Look>(['md', 'ios'])('the badges in the %s look', (look) => {
+  it.each([false, true])('dark: %s', async (dark) => {
+    await page.viewport(1200, 1000);
+    mount(look, <Gallery />, {
+      dark,
+      setup: (container) => {
+        container.notifier(settingUseWeightedProvider).set(true);
+        container.set(selectedMarkProvider, sample[2] ?? null);
+      },
+    });
+    await document.fonts.ready;
+    const name = `${look}-${dark ? 'dark' : 'light'}`;
+    await page.screenshot({ path: `__shots__/badges-${name}.png` });
+    // Close-ups, to judge shapes and text placement.
+    for (const shot of document.querySelectorAll<HTMLElement>('[data-shot]')) {
+      shot.style.zoom = '2';
+      shot.scrollIntoView();
+      await page.screenshot({
+        path: `__shots__/row-${name}-${shot.dataset.shot ?? ''}.png`,
+        element: shot,
+      });
+      shot.style.zoom = '';
+    }
+  });
+});
+
+describe('in a browser', () => {
+  it('keeps every text inside its badge', async () => {
+    mount('ios', <Gallery />);
+    await document.fonts.ready;
+    const boxes = [...document.querySelectorAll<HTMLElement>('.mark-badge-box')];
+    expect(boxes.length).toBeGreaterThan(50);
+    for (const box of boxes) {
+      const text = box.querySelector('.mark-badge-text');
+      const range = document.createRange();
+      range.selectNodeContents(text ?? box);
+      const inner = range.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      expect(inner.left).toBeGreaterThanOrEqual(outer.left);
+      expect(inner.right).toBeLessThanOrEqual(outer.right);
+    }
+  });
+
+  it('selects a list badge from the keyboard', async () => {
+    const container = mount('md', <SelectableList />);
+    const second = page.getByRole('button', { name: 'Mark 4' });
+    await userEvent.click(page.getByRole('button', { name: 'Mark 5, 3/14' }));
+    expect(container.read(selectedMarkProvider)).toBe(sample[0]);
+    await userEvent.keyboard('{Tab}');
+    await userEvent.keyboard('{Enter}');
+    expect(container.read(selectedMarkProvider)).toBe(sample[1]);
+    await expect.element(second).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.keyboard('{Tab}');
+    await userEvent.keyboard(' ');
+    expect(container.read(selectedMarkProvider)).toBe(sample[2]);
+  });
+
+  it('shows the notes above the badge on hover and describes the badge with them', async () => {
+    mount('md', <SelectableList />, { top: 200 });
+    const badge = page.getByRole('button', { name: 'Mark 4' });
+    await expect.element(badge).toHaveAccessibleDescription('Oral answer');
+    await userEvent.hover(badge);
+    const tooltip = page.getByRole('tooltip');
+    await expect.element(tooltip).toHaveTextContent('Oral answer');
+    const bubble = tooltip.element().getBoundingClientRect();
+    const anchor = badge.element().getBoundingClientRect();
+    expect(bubble.bottom).toBeLessThanOrEqual(anchor.top);
+  });
+});
