@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useContainer } from '../cells';
 import { LookContext } from '../ext/LookContext';
 import { HomeSelector } from '../home/HomeSelector';
+import { RootNavigator } from '../widgets/navigation';
 import { useOnDeviceBrightnessChange } from '../hooks/useOnDeviceBrightnessChange';
 import { useOnDeviceLocalesChange } from '../hooks/useOnDeviceLocalesChange';
 import { useL10n, useLang } from '../l10n/useL10n';
@@ -45,7 +46,7 @@ function AppWidget({ look }: { look: Look }) {
   return (
     <LookContext.Provider value={look}>
       <IonApp>
-        <HomeSelector />
+        <RootNavigator home={() => <HomeSelector />} />
         <StorageNotices />
       </IonApp>
     </LookContext.Provider>

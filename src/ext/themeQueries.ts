@@ -39,10 +39,23 @@ export function useIsLandscape(): boolean {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
 }
 
+// Read once per resize rather than once per view: lists draw many badges.
+let cachedFontScale: number | null = null;
+
+function currentFontScale(): number {
+  cachedFontScale ??=
+    Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+  return cachedFontScale;
+}
+
+function subscribeToFontScale(listener: () => void): () => void {
+  return subscribeToResize(() => {
+    cachedFontScale = null;
+    listener();
+  });
+}
+
 /** How much larger than the default the reader set the text (1 = default). */
 export function useFontScale(): number {
-  return useSyncExternalStore(
-    subscribeToResize,
-    () => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
-  );
+  return useSyncExternalStore(subscribeToFontScale, currentFontScale);
 }

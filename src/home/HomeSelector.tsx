@@ -1,17 +1,17 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../l10n/useL10n';
 
 /** The first screen. */
 export function HomeSelector() {
   const l10n = useL10n();
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{l10n.productTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen />
-    </IonPage>
+    </>
   );
 }
