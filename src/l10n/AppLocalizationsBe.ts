@@ -211,4 +211,6 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   reload: 'Перазагрузіць',
   back: 'Назад',
   close: 'Закрыць',
+  moreOptions: 'Іншыя дзеянні',
+  weight: 'вага',
 } satisfies AppLocalizations);

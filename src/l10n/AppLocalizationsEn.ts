@@ -211,4 +211,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   reload: 'Reload',
   back: 'Back',
   close: 'Close',
+  moreOptions: 'More options',
+  weight: 'weight',
 } satisfies AppLocalizations);

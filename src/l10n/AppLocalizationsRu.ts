@@ -211,4 +211,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   reload: 'Перезагрузить',
   back: 'Назад',
   close: 'Закрыть',
+  moreOptions: 'Другие действия',
+  weight: 'вес',
 } satisfies AppLocalizations);

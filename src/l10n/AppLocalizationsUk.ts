@@ -210,4 +210,6 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   reload: 'Перезавантажити',
   back: 'Назад',
   close: 'Закрити',
+  moreOptions: 'Інші дії',
+  weight: 'вага',
 } satisfies AppLocalizations);

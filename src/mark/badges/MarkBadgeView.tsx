@@ -71,14 +71,18 @@ export function badgeTextFor(mark: Mark, placeholder: string, settings: BadgeSet
   });
 }
 
-/** "Mark 5, ×2, 3/14": what a reader hears for a badge. */
+/** "Mark 5, weight 2, 3/14": what a reader hears for a badge. */
 export function badgeLabel(
   text: string,
   weight: string | null,
   date: string | null,
   settings: BadgeSettings,
 ): string {
-  return [`${settings.l10n.mark} ${text}`, weight === null ? null : `×${weight}`, date]
+  return [
+    `${settings.l10n.mark} ${text}`,
+    weight === null ? null : `${settings.l10n.weight} ${weight}`,
+    date,
+  ]
     .filter((part) => part !== null)
     .join(', ');
 }

@@ -134,7 +134,7 @@ describe('MarkBadge', () => {
     const element = render(badgeOf(new Mark({ value: 5, weight: 2, date })));
     const dateText = markDateText(date);
     expect(element.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
-      `Mark 5, ×2, ${dateText ?? ''}`,
+      `Mark 5, weight 2, ${dateText ?? ''}`,
     );
     expect(texts(element)).toEqual(['5']);
     expect(texts(element, '.mark-badge-weight')).toEqual(['2']);
@@ -330,7 +330,10 @@ describe('MarkListBadge', () => {
     });
     const element = render(<SelectableList />);
     const buttons = [...element.querySelectorAll('button')];
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Mark 5, ×2', 'Mark 3, ×1']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Mark 5, weight 2',
+      'Mark 3, weight 1',
+    ]);
     act(() => {
       buttons[1]?.click();
     });
