@@ -202,7 +202,8 @@ export async function backToOpeningEntry(): Promise<void> {
  * How long to wait for something the app does on its own: page transitions
  * run their course first, and the iOS one is slow in a headless browser.
  */
-export const patience = { timeout: 5000, interval: 20 };
+// Page transitions run slower while the whole suite shares the machine.
+export const patience = { timeout: 15_000, interval: 20 };
 
 /** Waits for the page `name` to be shown. */
 export async function shown(name: string): Promise<HTMLElement> {

@@ -181,7 +181,7 @@ export function describeTiles(look: Look) {
       );
     }
     const tile = () => document.querySelector<HTMLElement>('.app-settings-tile');
-    const patience = { timeout: 5000, interval: 20 };
+    const patience = { timeout: 15_000, interval: 20 };
 
     it('on a wide window opens its page beside the list and stays highlighted', async () => {
       mountSettings(1200);

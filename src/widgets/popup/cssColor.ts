@@ -1,0 +1,9 @@
+import { cssRgba } from '../../app/theme/colorText';
+import type { Color } from '../../mark/markColors';
+
+/** Overlay colours come either as the app's ARGB numbers or as ready CSS text. */
+export type ColorLike = Color | string;
+
+export function cssColor(color: ColorLike): string {
+  return typeof color === 'number' ? cssRgba(color) : color;
+}
