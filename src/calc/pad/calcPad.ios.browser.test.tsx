@@ -1,0 +1,3 @@
+import { describeCalcPad } from './calcPadScenarios';
+
+describeCalcPad('ios');
