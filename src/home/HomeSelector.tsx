@@ -1,17 +1,10 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useL10n } from '../l10n/useL10n';
+import { useWatch } from '../cells';
+import { settingHomePagerProvider } from '../settings/settingsCells';
+import { HomePage } from './HomePage';
+import { HomeSwiper } from './HomeSwiper';
+import './home.css';
 
-/** The first screen. */
+/** The first screen: the three-page pager, or the calculator alone. */
 export function HomeSelector() {
-  const l10n = useL10n();
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.productTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen />
-    </>
-  );
+  return useWatch(settingHomePagerProvider) ? <HomeSwiper /> : <HomePage />;
 }

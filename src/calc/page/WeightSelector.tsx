@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { scaleOutline } from 'ionicons/icons';
+import { useContainer, useWatch } from '../../cells';
+import { useL10n } from '../../l10n/useL10n';
+import { currentWeightProvider, selectedMarkProvider } from '../../mark/markCells';
+import { settingWeightScaleProvider } from '../../settings/settingsCells';
+import { subjectsProvider } from '../../subject/subjectCells';
+import { weightText } from './weightText';
+
+/**
+ * The weight of the marks to come, or, with a mark selected, of that mark:
+ * moving the slider re-weights it and keeps it selected.
+ */
+export default function WeightSelector() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const weight = useWatch(currentWeightProvider);
+  const scale = useWatch(settingWeightScaleProvider);
+  const change = (value: number) => {
+    const w = Math.round(value);
+    if (w === container.read(currentWeightProvider)) return;
+    container.set(currentWeightProvider, w);
+    const selected = container.read(selectedMarkProvider);
+    if (selected === null) return;
+    const reweighted = selected.copyWith({ weight: w });
+    container.notifier(subjectsProvider).updateMark(reweighted);
+    container.set(selectedMarkProvider, reweighted);
+  };
+  return (
+    <div className="weight-selector">
+      <IonIcon icon={scaleOutline} className="weight-selector-icon" aria-hidden="true" />
+      <input
+        type="range"
+        className="weight-selector-range"
+        min={1}
+        max={10}
+        step={0.01}
+        value={weight}
+        aria-label={l10n.weightedMark}
+        aria-valuetext={weightText(weight, scale)}
+        onChange={(event) => {
+          change(Number(event.target.value));
+        }}
+      />
+      <output className="weight-selector-value">{weightText(weight, scale)}</output>
+    </div>
+  );
+}

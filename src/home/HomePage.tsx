@@ -1,0 +1,65 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { bookOutline, settingsOutline, settingsSharp } from 'ionicons/icons';
+import { CellScope, useContainer, useWatch } from '../cells';
+import { CalcPage } from '../calc/page/CalcPage';
+import { useL10n } from '../l10n/useL10n';
+import { settingHomePagerProvider } from '../settings/settingsCells';
+import { homeCalcOverride } from '../storage/storageCells';
+import { useNavigation } from '../widgets/navigation';
+import { homePageControllerProvider } from './homeCells';
+import { HomeSectionPage } from './HomeSectionPage';
+
+// Made once: the scope keeps the same override for its whole life.
+const homeCalcScope = [homeCalcOverride()];
+
+/** The home calculator under a bar whose buttons lead to the settings and the subjects. */
+export function HomePage() {
+  const l10n = useL10n();
+  const container = useContainer();
+  const pager = useWatch(settingHomePagerProvider);
+  const navigation = useNavigation();
+
+  const open = (page: 0 | 2, title: string) => {
+    if (pager) {
+      container.notifier(homePageControllerProvider).gotoPage(page);
+      return;
+    }
+    void navigation.pushPlatform(() => <HomeSectionPage title={title} />, { title });
+  };
+
+  return (
+    <>
+      <IonHeader className="home-bar ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton
+              className="home-bar-button"
+              aria-label={l10n.settings}
+              onClick={() => {
+                open(0, l10n.settings);
+              }}
+            >
+              <IonIcon slot="icon-only" ios={settingsOutline} md={settingsSharp} />
+            </IonButton>
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton
+              className="home-bar-button"
+              aria-label={l10n.subjects}
+              onClick={() => {
+                open(2, l10n.subjects);
+              }}
+            >
+              <IonIcon slot="icon-only" icon={bookOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="home-calc-content">
+        <CellScope overrides={homeCalcScope}>
+          <CalcPage showClearKey extended={false} />
+        </CellScope>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { useIsCupertino } from '../ext/LookContext';
+import { useL10n } from '../l10n/useL10n';
+import { useNavigation } from '../widgets/navigation';
+
+/**
+ * The frame of the settings and subjects pages of the home screen: their
+ * title bar, with a way back to the calculator (the pager's, or closing the
+ * page when it was pushed). Their lists fill it later.
+ */
+export function HomeSectionPage({ title, onBack }: { title: string; onBack?: () => void }) {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const cupertino = useIsCupertino();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton
+              aria-label={l10n.back}
+              onClick={() => {
+                (
+                  onBack ??
+                  (() => {
+                    navigation.dismiss();
+                  })
+                )();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={cupertino ? chevronBack : arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </>
+  );
+}
