@@ -14,7 +14,8 @@ for (const look of ['md', 'ios'] as const) {
       await page.goto(`/?look=${look}`);
       await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\b${look}\\b`));
       await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-      await expect(page.getByRole('banner')).toContainText('Velmora');
+      await expect(page.getByRole('button', { name: 'Settings' }).first()).toBeVisible();
+      await expect(page).toHaveTitle('Velmora');
       expect(errors).toEqual([]);
     });
   }
@@ -33,13 +34,14 @@ test.describe('a Russian device', () => {
   test('shows Russian', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    await expect(page.getByRole('button', { name: 'Настройки' }).first()).toBeVisible();
   });
 });
 
 test('dark mode follows the system', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/?look=md');
-  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settings' }).first()).toBeVisible();
   const html = page.locator('html');
   await expect(html).not.toHaveClass(/ion-palette-dark/);
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { CalcPage } from './pages/CalcPage';
+
+for (const look of ['md', 'ios'] as const) {
+  test.describe(`the home calculator in the ${look} look`, () => {
+    test('averages taps and keys, and keeps the marks over a reload', async ({ page }) => {
+      const calc = new CalcPage(page);
+      await calc.open(`?look=${look}`);
+      await expect(calc.average).toHaveText('?');
+      await calc.tap('5', '4', '4');
+      await expect(calc.average).toHaveText('4.33');
+      await page.keyboard.press('3');
+      await expect(calc.average).toHaveText('4.00');
+      await page.keyboard.press('Backspace');
+      await expect(calc.average).toHaveText('4.33');
+      expect(await calc.markTexts()).toEqual(['5', '4', '4']);
+      await page.reload();
+      await expect(calc.average).toHaveText('4.33');
+      await calc.tap('C');
+      await expect(calc.average).toHaveText('?');
+    });
+
+    test('a selected mark is changed by the next key', async ({ page }) => {
+      const calc = new CalcPage(page);
+      await calc.open(`?look=${look}`);
+      await calc.tap('2', '5');
+      await calc.marks.first().click();
+      await calc.tap('3');
+      expect(await calc.markTexts()).toEqual(['3', '5']);
+      await expect(calc.average).toHaveText('4.00');
+    });
+  });
+}
+
+test('the pager remembers its page, and back returns to the calculator', async ({ page }) => {
+  const calc = new CalcPage(page);
+  await calc.open('?look=md');
+  await page.getByRole('button', { name: 'Subjects' }).first().click();
+  const subjects = page.getByRole('region', { name: 'Subjects' });
+  await expect(subjects).not.toHaveAttribute('inert');
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Subjects' })).not.toHaveAttribute('inert');
+  await page
+    .getByRole('region', { name: 'Subjects' })
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await expect(page.getByRole('region', { name: 'Velmora' })).not.toHaveAttribute('inert');
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await expect(page.getByRole('region', { name: 'Settings' })).not.toHaveAttribute('inert');
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Velmora' })).not.toHaveAttribute('inert');
+});
+
+test('home-calculator marks stay out of the subjects', async ({ page }) => {
+  const calc = new CalcPage(page);
+  await calc.open();
+  await calc.tap('5');
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('velmora-prefs');
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(request.error ?? new Error('open failed'));
+      };
+    });
+    const names = [...db.objectStoreNames];
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = db
+        .transaction(names[0] ?? '')
+        .objectStore(names[0] ?? '')
+        .getAllKeys();
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    return keys.map(String);
+  });
+  expect(stored).toContain('#home_calc#_marks#_#default');
+  expect(stored.filter((k) => k.startsWith('marks#_'))).toEqual([]);
+});
