@@ -47,6 +47,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          // One file at a time: page transitions stall in frames the browser
+          // treats as hidden, which made transition tests depend on timing.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,

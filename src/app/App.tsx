@@ -7,6 +7,7 @@ import { RootNavigator } from '../widgets/navigation';
 import { useOnDeviceBrightnessChange } from '../hooks/useOnDeviceBrightnessChange';
 import { useOnDeviceLocalesChange } from '../hooks/useOnDeviceLocalesChange';
 import { useL10n, useLang } from '../l10n/useL10n';
+import { useLoadInterfaceLanguage } from '../l10n/useLoadInterfaceLanguage';
 import type { Look } from '../platform/look';
 import { localeProvider, platformBrightnessProvider } from '../settings/localeCells';
 import { StorageNotices } from './StorageNotices';
@@ -37,6 +38,7 @@ export function App({ look }: { look: Look }) {
 /** The themed, localised frame around the first screen. */
 function AppWidget({ look }: { look: Look }) {
   useApplyTheme(look);
+  useLoadInterfaceLanguage();
   const l10n = useL10n();
   const lang = useLang();
   useEffect(() => {

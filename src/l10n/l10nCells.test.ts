@@ -8,10 +8,14 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsUk } from './AppLocalizationsUk';
 import { appLocalizationsProvider, interfaceLanguageProvider, langProvider } from './l10nCells';
+import { allLanguagesLoaded } from './l10nTestKit';
 
 /** A root scope on a device with this locale and "lang" setting. */
 function device(locale: AppLocale | null, lang = '') {
-  const container = createContainer([localeProvider.overrideWithValue(locale)]);
+  const container = createContainer([
+    localeProvider.overrideWithValue(locale),
+    allLanguagesLoaded(),
+  ]);
   if (lang !== '') container.notifier(settingLangProvider).set(lang);
   return container;
 }

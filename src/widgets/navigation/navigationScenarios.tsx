@@ -293,6 +293,10 @@ export function describeNavigation(look: Look): void {
       expect(handles.nav('settings').canPop).toBe(true);
       const backButton = required(frameOf(list).querySelector('ion-back-button'), 'back button');
       expect(backButton.getBoundingClientRect().width).toBeGreaterThan(0);
+      // On a busy machine the entering transition may still run; the back button waits for it.
+      await vi.waitFor(() => {
+        expect(document.getAnimations().filter((a) => a.playState === 'running')).toEqual([]);
+      }, patience);
       backButton.click();
       await gone('settings');
       await historyDepth(0);
