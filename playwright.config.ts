@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.ts';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const port = 4173;
 

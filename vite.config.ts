@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.ts';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 
 // Ionic's React entry re-exports every component, and the colour utilities
 // every scheme, without being marked free of side effects; without this all of

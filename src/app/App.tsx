@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useContainer } from '../cells';
 import { LookContext } from '../ext/LookContext';
 import { HomeSelector } from '../home/HomeSelector';
-import { RootNavigator } from '../widgets/navigation';
+import { RootNavigator } from '../widgets/navigation/RootNavigator';
 import { useOnDeviceBrightnessChange } from '../hooks/useOnDeviceBrightnessChange';
 import { useOnDeviceLocalesChange } from '../hooks/useOnDeviceLocalesChange';
 import { useL10n, useLang } from '../l10n/useL10n';

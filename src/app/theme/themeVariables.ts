@@ -35,7 +35,24 @@ export function themeVariables(
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
     // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
     '--app-light-bg': cssHex(look === 'ios' && !dark ? 0xffffffff : page),
+    ...stepVariables(page, text),
   };
+}
+
+/**
+ * The shades Ionic's components draw between the page and the text colour,
+ * made from this theme's own colours so that they suit every background,
+ * the black one included.
+ */
+function stepVariables(page: Color, text: Color): Record<string, string> {
+  const steps: Record<string, string> = {};
+  for (let step = 50; step <= 950; step += 50) {
+    const towardText = cssHex(blendColors(page, text, step / 1000));
+    steps[`--ion-background-color-step-${step}`] = towardText;
+    steps[`--ion-color-step-${step}`] = towardText;
+    steps[`--ion-text-color-step-${step}`] = cssHex(blendColors(text, page, step / 1000));
+  }
+  return steps;
 }
 
 /** Ionic's set of variables for one named colour. */

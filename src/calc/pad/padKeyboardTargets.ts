@@ -48,12 +48,18 @@ const overlaySelector = [
   'ion-loading:not(.overlay-hidden)',
 ].join(',');
 
-/** A dialog, menu or bubble is open and the keypad is not inside it. */
+/**
+ * A dialog, menu or bubble is open and the keypad is not inside it. Overlays
+ * live at the top of the document (in the body, a host element there, or
+ * Ionic's app element), so only those levels are looked at: a long list of
+ * marks must not make every key press walk the whole page.
+ */
 export function coveredByOverlay(pad: Element): boolean {
-  for (const overlay of pad.ownerDocument.querySelectorAll(overlaySelector)) {
-    if (!overlay.contains(pad)) return true;
-  }
-  return false;
+  const doc = pad.ownerDocument;
+  const candidates: Element[] = [];
+  for (const top of doc.body.children) candidates.push(top, ...top.children);
+  for (const app of doc.getElementsByTagName('ion-app')) candidates.push(...app.children);
+  return candidates.some((element) => element.matches(overlaySelector) && !element.contains(pad));
 }
 
 /** The keypad is on a page that is hidden, or made inert for the time an overlay is open. */

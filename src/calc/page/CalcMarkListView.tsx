@@ -1,7 +1,18 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useWatch } from '../../cells';
-import { MarkListBadge, MarkScope } from '../../mark/badges';
+import type { Mark } from '../../mark/Mark';
+import { MarkListBadge } from '../../mark/badges/MarkListBadge';
+import { MarkScope } from '../../mark/badges/MarkScope';
 import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
+
+// One element for every badge, so that the memoised scopes around them skip
+// unchanged marks: a new mark must not redraw a thousand others.
+const listBadge = <MarkListBadge />;
+
+/** Rows of badges laid out together; a new mark lays out only the last group. */
+const rowsPerGroup = 8;
+/** Until a badge has been measured. */
+const estimatedBadgeWidth = 58;
 
 /**
  * Every mark of the subject as a selectable badge, in wrapping centred rows.
@@ -9,16 +20,72 @@ import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
  */
 export const CalcMarkListView = memo(function CalcMarkListView() {
   const marks = useWatch(marksProvider);
-  const selectedId = useWatch(selectedMarkProvider)?.id;
+  const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
+  const list = useRef<HTMLDivElement>(null);
+  const [perRow, setPerRow] = useState(6);
+  const hasMarks = marks.length > 0;
+
+  // Groups hold whole rows, so the rows wrap as one list would.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const measure = () => {
+      const badge = element.querySelector('.mark-list-badge');
+      const width =
+        badge instanceof HTMLElement && badge.offsetWidth > 0
+          ? badge.offsetWidth
+          : estimatedBadgeWidth;
+      setPerRow(Math.max(1, Math.floor(element.clientWidth / width)));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [hasMarks]);
+
+  const groupSize = perRow * rowsPerGroup;
+  const groups: Mark[][] = [];
+  for (let i = 0; i < marks.length; i += groupSize) groups.push(marks.slice(i, i + groupSize));
+
   return (
-    <div className="calc-mark-list">
+    <div ref={list} className="calc-mark-list">
       <div className="calc-mark-list-rows">
-        {marks.map((mark) => (
-          <MarkScope key={mark.id} mark={mark} selected={mark.id === selectedId}>
-            <MarkListBadge />
-          </MarkScope>
+        {groups.map((group, index) => (
+          <MarkGroup
+            key={index}
+            marks={group}
+            selectedId={group.some((m) => m.id === selectedId) ? selectedId : null}
+          />
         ))}
       </div>
     </div>
   );
 });
+
+const MarkGroup = memo(
+  function MarkGroup({
+    marks,
+    selectedId,
+  }: {
+    marks: Mark[];
+    /** The selected mark's id when it is in this group. */
+    selectedId: string | null;
+  }) {
+    return (
+      <div className="calc-mark-group">
+        {marks.map((mark) => (
+          <MarkScope key={mark.id} mark={mark} selected={mark.id === selectedId}>
+            {listBadge}
+          </MarkScope>
+        ))}
+      </div>
+    );
+  },
+  // Groups are sliced anew on every change; the same marks and selection need no redraw.
+  (before, after) =>
+    before.selectedId === after.selectedId &&
+    before.marks.length === after.marks.length &&
+    before.marks.every((mark, i) => mark === after.marks[i]),
+);

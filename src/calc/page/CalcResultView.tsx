@@ -5,7 +5,7 @@ import { useWatch } from '../../cells';
 import { useFontScale } from '../../ext/themeQueries';
 import { useL10n } from '../../l10n/useL10n';
 import { forecastMarkProvider } from '../../mark/markCells';
-import { MarkLikeIndicator } from '../../mark/badges';
+import { MarkLikeIndicator } from '../../mark/badges/MarkLikeIndicator';
 import { CalcResultIndicator } from './CalcResultIndicator';
 
 export interface CalcResultViewProps {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 /** The Chromium that browser tests drive: `CHROMIUM_PATH`, else `chromium` on PATH. Never a download. */
-export function chromiumPath(): string {
+export function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const name of ['chromium', 'chromium-browser']) {
