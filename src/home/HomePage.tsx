@@ -5,7 +5,7 @@ import { CalcPage } from '../calc/page/CalcPage';
 import { useL10n } from '../l10n/useL10n';
 import { settingHomePagerProvider } from '../settings/settingsCells';
 import { homeCalcOverride } from '../storage/storageCells';
-import { useNavigation } from '../widgets/navigation';
+import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
 import { HomeSectionPage } from './HomeSectionPage';
 

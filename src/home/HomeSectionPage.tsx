@@ -10,7 +10,7 @@ import {
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useIsCupertino } from '../ext/LookContext';
 import { useL10n } from '../l10n/useL10n';
-import { useNavigation } from '../widgets/navigation';
+import { useNavigation } from '../widgets/navigation/useNavigation';
 
 /**
  * The frame of the settings and subjects pages of the home screen: their

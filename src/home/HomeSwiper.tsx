@@ -3,7 +3,7 @@ import { useContainer, useWatch } from '../cells';
 import { useL10n } from '../l10n/useL10n';
 import { createWebAppCloser, isInstalledApp } from '../platform/closeApp';
 import { homePageProvider } from '../settings/settingsCells';
-import { useBackHandler } from '../widgets/navigation';
+import { useBackHandler } from '../widgets/navigation/useBackHandler';
 import { homePageControllerProvider } from './homeCells';
 import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
