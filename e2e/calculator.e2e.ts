@@ -80,3 +80,23 @@ test('home-calculator marks stay out of the subjects', async ({ page }) => {
   expect(stored).toContain('#home_calc#_marks#_#default');
   expect(stored.filter((k) => k.startsWith('marks#_'))).toEqual([]);
 });
+
+test('landscape puts the display and the keys side by side, the keys at the bottom', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  const calc = new CalcPage(page);
+  await calc.open('?look=ios');
+  const display = await page.locator('.calc-display').first().boundingBox();
+  const key = await calc.key('5').boundingBox();
+  expect(display && key).toBeTruthy();
+  if (!display || !key) return;
+  expect(display.x + display.width).toBeLessThanOrEqual(601);
+  expect(key.x).toBeGreaterThanOrEqual(600);
+  expect(key.y).toBeGreaterThan(400);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  const portraitKey = await calc.key('5').boundingBox();
+  const result = await calc.average.boundingBox();
+  expect(portraitKey && result && portraitKey.y > result.y + result.height).toBe(true);
+});

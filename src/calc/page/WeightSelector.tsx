@@ -34,7 +34,8 @@ export default function WeightSelector() {
         className="weight-selector-range"
         min={1}
         max={10}
-        step={0.01}
+        // Whole steps, so that arrow keys change the weight by one.
+        step={1}
         value={weight}
         aria-label={l10n.weightedMark}
         aria-valuetext={weightText(weight, scale)}

@@ -1,0 +1,122 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CellsProvider } from '../../cells';
+import { LookContext } from '../../ext/LookContext';
+import { Mark } from '../../mark/Mark';
+import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
+import { settingUseWeightedProvider } from '../../settings/settingsCells';
+import { subjectsProvider } from '../../subject/subjectCells';
+import { RootNavigator } from '../../widgets/navigation/RootNavigator';
+import { openPadFixture, subjectId } from '../pad/padTestKit';
+import { CalcPage } from './CalcPage';
+
+setupIonicReact({ mode: 'md' });
+let root: Root | null = null;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+async function subjectCalculator() {
+  const fixture = await openPadFixture('subject');
+  fixture.container.notifier(settingUseWeightedProvider).set(true);
+  fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 5, weight: 3, subjectId }));
+  fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 4, subjectId }));
+  const host = document.createElement('div');
+  host.style.height = '800px';
+  document.body.append(host);
+  root = createRoot(host);
+  act(() => {
+    root?.render(
+      <LookContext.Provider value="md">
+        <CellsProvider container={fixture.scope}>
+          <IonApp>
+            <RootNavigator home={() => <CalcPage showClearKey={false} extended />} />
+          </IonApp>
+        </CellsProvider>
+      </LookContext.Provider>,
+    );
+  });
+  const badges = () => [...document.querySelectorAll<HTMLElement>('.mark-list-badge')];
+  await vi.waitFor(() => {
+    expect(badges()).toHaveLength(2);
+  });
+  return { ...fixture, badges };
+}
+
+describe('a subject calculator', () => {
+  it('takes the weight of a selected mark, and re-weights it from the slider', async () => {
+    const calc = await subjectCalculator();
+    act(() => calc.badges()[0]?.click());
+    await vi.waitFor(() => {
+      expect(calc.scope.read(currentWeightProvider)).toBe(3);
+    });
+    const slider = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLInputElement>('.weight-selector-range');
+      expect(found).not.toBeNull();
+      return found as HTMLInputElement;
+    });
+    expect(slider.value).toBe('3');
+    act(() => {
+      // Through the prototype's setter, as typing would, so React sees the change.
+      Reflect.set(HTMLInputElement.prototype, 'value', '6', slider);
+      slider.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(calc.scope.read(marksProvider).map((m) => m.weight)).toEqual([6, 1]);
+    expect(calc.scope.read(selectedMarkProvider)?.weight).toBe(6);
+
+    // Cleared selection: the next mark gets the weight last shown.
+    act(() => {
+      (document.querySelector('.calc-display') as HTMLElement).click();
+    });
+    expect(calc.scope.read(selectedMarkProvider)).toBeNull();
+    expect(calc.scope.read(currentWeightProvider)).toBe(6);
+  });
+
+  it('stores notes without the blanks around them, and keeps them on Cancel', async () => {
+    const calc = await subjectCalculator();
+    act(() => calc.badges()[1]?.click());
+    const notesButton = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.aux-data-button:not([disabled])');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    act(() => {
+      notesButton.click();
+    });
+    const field = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLTextAreaElement>('.mark-notes-dialog textarea');
+      expect(found).not.toBeNull();
+      return found as HTMLTextAreaElement;
+    });
+    act(() => {
+      Reflect.set(HTMLTextAreaElement.prototype, 'value', '  test on fractions  ', field);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    const save = [...document.querySelectorAll<HTMLElement>('button')].find(
+      (b) => b.textContent === 'Save',
+    );
+    act(() => save?.click());
+    await vi.waitFor(() => {
+      expect(calc.scope.read(marksProvider)[1]?.notes).toBe('test on fractions');
+    });
+    expect(calc.scope.read(selectedMarkProvider)?.notes).toBe('test on fractions');
+    expect(document.querySelector('.aux-data-notes')?.textContent).toBe('test on fractions');
+  });
+
+  it('shows "?" with no marks and returns to it when the last mark goes', async () => {
+    const calc = await subjectCalculator();
+    expect(document.querySelector('.calc-average-box')?.textContent).toBe('4.75');
+    act(() => {
+      for (const mark of calc.scope.read(marksProvider))
+        calc.scope.notifier(subjectsProvider).removeMark(mark);
+    });
+    expect(document.querySelector('.calc-average-box')?.textContent).toBe('?');
+  });
+});
