@@ -8,7 +8,13 @@ import { CellsProvider } from '../../cells';
 import { LookContext } from '../../ext/LookContext';
 import { Mark } from '../../mark/Mark';
 import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
-import { settingUseWeightedProvider } from '../../settings/settingsCells';
+import {
+  settingMinusShiftProvider,
+  settingPlusShiftProvider,
+  settingUsePlusMinusProvider,
+  settingUseWeightedProvider,
+} from '../../settings/settingsCells';
+import { LocalDateTime } from '../../utils/LocalDateTime';
 import { subjectsProvider } from '../../subject/subjectCells';
 import { RootNavigator } from '../../widgets/navigation/RootNavigator';
 import { openPadFixture, subjectId } from '../pad/padTestKit';
@@ -16,11 +22,13 @@ import { CalcPage } from './CalcPage';
 
 setupIonicReact({ mode: 'md' });
 let root: Root | null = null;
+let host: HTMLElement | null = null;
 
 afterEach(() => {
   act(() => root?.unmount());
+  host?.remove();
   root = null;
-  document.body.innerHTML = '';
+  host = null;
 });
 
 async function subjectCalculator() {
@@ -28,7 +36,7 @@ async function subjectCalculator() {
   fixture.container.notifier(settingUseWeightedProvider).set(true);
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 5, weight: 3, subjectId }));
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 4, subjectId }));
-  const host = document.createElement('div');
+  host = document.createElement('div');
   host.style.height = '800px';
   document.body.append(host);
   root = createRoot(host);
@@ -118,5 +126,55 @@ describe('a subject calculator', () => {
         calc.scope.notifier(subjectsProvider).removeMark(mark);
     });
     expect(document.querySelector('.calc-average-box')?.textContent).toBe('?');
+  });
+
+  it('enters "+" and "–" marks with the shifts set', async () => {
+    const calc = await subjectCalculator();
+    act(() => {
+      calc.container.notifier(settingUsePlusMinusProvider).set(true);
+      calc.container.notifier(settingMinusShiftProvider).set(10);
+      calc.container.notifier(settingPlusShiftProvider).set(33);
+    });
+    const key = (name: string) =>
+      [...document.querySelectorAll<HTMLElement>('.calc-pad button')].find(
+        (b) => b.getAttribute('aria-label') === name || b.textContent === name,
+      );
+    await vi.waitFor(() => {
+      expect(key('5-')).toBeDefined();
+    });
+    act(() => key('5-')?.click());
+    act(() => key('3+')?.click());
+    expect(
+      calc.scope
+        .read(marksProvider)
+        .slice(2)
+        .map((m) => [m.value, m.text]),
+    ).toEqual([
+      [4.9, '5-'],
+      [3.33, '3+'],
+    ]);
+    await vi.waitFor(() => {
+      expect(calc.badges().at(-1)?.textContent).toContain('3+');
+    });
+  });
+
+  it('dates the selected mark from the date picker, within its limits', async () => {
+    const calc = await subjectCalculator();
+    act(() => calc.badges()[0]?.click());
+    const field = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLInputElement>('.aux-data-date-field');
+      expect(found).not.toBeNull();
+      return found as HTMLInputElement;
+    });
+    const today = LocalDateTime.now();
+    const chosen = LocalDateTime.of(today.year, today.month, today.day);
+    act(() => {
+      Reflect.set(HTMLInputElement.prototype, 'value', chosen.toString().slice(0, 10), field);
+      field.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await vi.waitFor(() => {
+      expect(calc.scope.read(selectedMarkProvider)?.date?.toString()).toBe(chosen.toString());
+    });
+    expect(field.min <= field.value && field.value <= field.max).toBe(true);
   });
 });
