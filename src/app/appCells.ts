@@ -1,4 +1,4 @@
-import { computedCell } from '../cells';
+import { cellFamily, computedCell } from '../cells';
 import { appVersion, deviceInfo } from '../platform/appInfo';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import {
@@ -7,6 +7,7 @@ import {
   settingThemeModeProvider,
 } from '../settings/settingsCells';
 import type { AppTheme } from './theme/AppTheme';
+import { materialTheme } from './theme/materialTheme';
 
 /** The inputs of both looks' themes; a new value whenever one of them changes. */
 export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get) => ({
@@ -15,6 +16,16 @@ export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get)
   blackDarkTheme: get(settingBlackDarkThemeProvider),
   baseColor: get(settingBaseColorProvider),
 }));
+
+/**
+ * The general theme, worked out once per theme change for each look (by
+ * whether the look is Material) and shared by every view that reads it.
+ */
+export const materialThemeProvider = cellFamily(
+  'materialThemeProvider',
+  (isMaterial: boolean, name) =>
+    computedCell(name, (get) => materialTheme(get(appThemeProvider), isMaterial)),
+);
 
 /** "version+build", from the build. */
 export const appVersionProvider = computedCell('appVersionProvider', () => appVersion());

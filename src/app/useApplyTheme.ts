@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { useWatch } from '../cells';
 import type { Look } from '../platform/look';
-import { appThemeProvider } from './appCells';
+import { appThemeProvider, materialThemeProvider } from './appCells';
 import { cssHex } from './theme/colorText';
 import { cupertinoTheme } from './theme/cupertinoTheme';
-import { materialTheme } from './theme/materialTheme';
 import { themeVariables } from './theme/themeVariables';
 
 /**
@@ -14,8 +13,8 @@ import { themeVariables } from './theme/themeVariables';
  */
 export function useApplyTheme(look: Look): void {
   const theme = useWatch(appThemeProvider);
+  const material = useWatch(materialThemeProvider(look === 'md'));
   useLayoutEffect(() => {
-    const material = materialTheme(theme, look === 'md');
     const cupertino = cupertinoTheme(theme);
     const variables = themeVariables(look, material, cupertino);
     const targets = [document.documentElement, document.body];
@@ -31,5 +30,5 @@ export function useApplyTheme(look: Look): void {
       'content',
       variables['--ion-background-color'] ?? cssHex(material.scaffoldBackground),
     );
-  }, [theme, look]);
+  }, [theme, material, look]);
 }

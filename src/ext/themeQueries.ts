@@ -1,15 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { appThemeProvider } from '../app/appCells';
+import { appThemeProvider, materialThemeProvider } from '../app/appCells';
 import { cupertinoTheme, type CupertinoTheme } from '../app/theme/cupertinoTheme';
-import { materialTheme, type MaterialTheme } from '../app/theme/materialTheme';
+import type { MaterialTheme } from '../app/theme/materialTheme';
 import { useWatch } from '../cells';
 import { useIsCupertino } from './LookContext';
 
 /** The general theme every view reads, in both looks. */
 export function useMaterialTheme(): MaterialTheme {
-  const theme = useWatch(appThemeProvider);
-  const isMaterial = !useIsCupertino();
-  return useMemo(() => materialTheme(theme, isMaterial), [theme, isMaterial]);
+  return useWatch(materialThemeProvider(!useIsCupertino()));
 }
 
 /** The theme of the iOS look's own controls. */

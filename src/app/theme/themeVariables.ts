@@ -14,7 +14,7 @@ export function themeVariables(
   const primary = look === 'ios' ? cupertino.primary : material.primary;
   const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
   const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
-  const text: Color = look === 'ios' ? (dark ? 0xffffffff : 0xff000000) : material.onSurface;
+  const text = pageTextColor(look, material);
   return {
     ...colorVariables('primary', primary, onPrimary),
     '--ion-background-color': cssHex(page),
@@ -53,6 +53,12 @@ function stepVariables(page: Color, text: Color): Record<string, string> {
     steps[`--ion-text-color-step-${step}`] = cssHex(blendColors(text, page, step / 1000));
   }
   return steps;
+}
+
+/** The colour the page's text is set in: black or white in the iOS look, the scheme's in Material. */
+export function pageTextColor(look: Look, material: MaterialTheme): Color {
+  if (look === 'md') return material.onSurface;
+  return material.brightness === 'dark' ? 0xffffffff : 0xff000000;
 }
 
 /** Ionic's set of variables for one named colour. */

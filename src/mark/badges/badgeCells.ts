@@ -4,7 +4,7 @@
  * times. Scopes that override a setting here (the weights of mark-like
  * indicators, the badge size) get their own copy, as for any computed cell.
  */
-import { appThemeProvider } from '../../app/appCells';
+import { appThemeProvider, materialThemeProvider } from '../../app/appCells';
 import { use } from 'react';
 import { cellFamily, computedCell, useWatch } from '../../cells';
 import { LookContext } from '../../ext/LookContext';
@@ -25,7 +25,9 @@ import { badgeTheme, type BadgeTheme } from './badgeTheme';
 
 /** Kept apart so that a change of settings does not redo the colour scheme. */
 const badgeThemeCell = cellFamily('badgeThemeProvider', (look: Look, name) =>
-  computedCell<BadgeTheme>(name, (get) => badgeTheme(get(appThemeProvider), look)),
+  computedCell<BadgeTheme>(name, (get) =>
+    badgeTheme(get(appThemeProvider), get(materialThemeProvider(look === 'md')), look),
+  ),
 );
 
 export interface BadgeSettings {

@@ -4,7 +4,8 @@
  */
 import { themeBrightness, type AppTheme } from '../../app/theme/AppTheme';
 import { cupertinoTheme } from '../../app/theme/cupertinoTheme';
-import { materialTheme } from '../../app/theme/materialTheme';
+import type { MaterialTheme } from '../../app/theme/materialTheme';
+import { pageTextColor } from '../../app/theme/themeVariables';
 import type { Look } from '../../platform/look';
 import type { Color } from '../markColors';
 
@@ -20,13 +21,12 @@ export interface BadgeTheme {
   readonly primary: Color;
 }
 
-export function badgeTheme(theme: AppTheme, look: Look): BadgeTheme {
-  const material = materialTheme(theme, look === 'md');
+export function badgeTheme(theme: AppTheme, material: MaterialTheme, look: Look): BadgeTheme {
   const isDark = themeBrightness(theme) === 'dark';
   return {
     isDark,
     // The same text colours the page itself is set in.
-    textColor: look === 'ios' ? (isDark ? 0xffffffff : 0xff000000) : material.onSurface,
+    textColor: pageTextColor(look, material),
     disabledColor: material.disabledColor,
     pageBackground:
       look === 'ios' ? cupertinoTheme(theme).scaffoldBackground : material.scaffoldBackground,
