@@ -3,21 +3,26 @@ import { LocalDateTime } from '../utils/LocalDateTime';
 import { Mark } from './Mark';
 import type { MarkValue } from './MarkValue';
 
+/** Local date-times with years in the range; microseconds often whole milliseconds. */
+export function localDateTimesBetween(minYear: number, maxYear: number) {
+  return fc
+    .record({
+      year: fc.integer({ min: minYear, max: maxYear }),
+      month: fc.integer({ min: 1, max: 12 }),
+      day: fc.integer({ min: 1, max: 28 }),
+      hour: fc.integer({ min: 0, max: 23 }),
+      minute: fc.integer({ min: 0, max: 59 }),
+      second: fc.integer({ min: 0, max: 59 }),
+      micro: fc.oneof(
+        fc.integer({ min: 0, max: 999 }).map((ms) => ms * 1000),
+        fc.integer({ min: 0, max: 999_999 }),
+      ),
+    })
+    .map((f) => LocalDateTime.of(f.year, f.month, f.day, f.hour, f.minute, f.second, f.micro));
+}
+
 /** Random records for property tests. */
-export const localDateTimes = fc
-  .record({
-    year: fc.integer({ min: 1970, max: 2100 }),
-    month: fc.integer({ min: 1, max: 12 }),
-    day: fc.integer({ min: 1, max: 28 }),
-    hour: fc.integer({ min: 0, max: 23 }),
-    minute: fc.integer({ min: 0, max: 59 }),
-    second: fc.integer({ min: 0, max: 59 }),
-    micro: fc.oneof(
-      fc.integer({ min: 0, max: 999 }).map((ms) => ms * 1000),
-      fc.integer({ min: 0, max: 999_999 }),
-    ),
-  })
-  .map((f) => LocalDateTime.of(f.year, f.month, f.day, f.hour, f.minute, f.second, f.micro));
+export const localDateTimes = localDateTimesBetween(1970, 2100);
 
 const wholeMarks = fc.integer({ min: 1, max: 12 });
 const plusMinusMarks = fc

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { localDateTimesBetween } from '../mark/testArbitraries';
 import { LocalDateTime } from './LocalDateTime';
 
 describe('LocalDateTime', () => {
@@ -49,17 +50,8 @@ describe('LocalDateTime', () => {
   });
 
   it('round-trips its text and a Date to the millisecond', () => {
-    const dateTimes = fc
-      .record({
-        year: fc.integer({ min: 0, max: 9999 }),
-        month: fc.integer({ min: 1, max: 12 }),
-        day: fc.integer({ min: 1, max: 28 }),
-        hour: fc.integer({ min: 0, max: 23 }),
-        minute: fc.integer({ min: 0, max: 59 }),
-        second: fc.integer({ min: 0, max: 59 }),
-        micro: fc.integer({ min: 0, max: 999_999 }),
-      })
-      .map((f) => LocalDateTime.of(f.year, f.month, f.day, f.hour, f.minute, f.second, f.micro));
+    // Years below 100 too: Date.UTC maps them onto the 1900s unless corrected.
+    const dateTimes = localDateTimesBetween(0, 9999);
     fc.assert(
       fc.property(dateTimes, (dt) => {
         const back = LocalDateTime.tryParse(dt.toString());

@@ -10,6 +10,7 @@ import { CellsProvider, createContainer } from '../../cells';
 import { useApplyTheme } from '../../app/useApplyTheme';
 import { LookContext } from '../../ext/LookContext';
 import type { Look } from '../../platform/look';
+import { patience } from '../navigation/navigationTestKit';
 import { platformBrightnessProvider } from '../../settings/localeCells';
 import { BackStack, backDepth } from '../navigation/BackStack';
 import { BackStackContext } from '../navigation/BackStackContext';
@@ -91,7 +92,6 @@ export async function mount(
 }
 
 /** For what the views do on their own: animations run their course first. */
-export const patience = { timeout: 15_000, interval: 20 };
 
 export async function until<T>(check: () => T): Promise<T> {
   return vi.waitFor(check, patience);

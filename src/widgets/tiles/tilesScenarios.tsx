@@ -15,6 +15,7 @@ import {
   type Mounted,
 } from '../common/widgetTestKit';
 import { ResponsiveNavigator, RootNavigator, TwoPaneLayout } from '../navigation';
+import { patience } from '../navigation/navigationTestKit';
 import { AppSettingsSwitchTile } from './AppSettingsSwitchTile';
 import { PlatformSettingsIcon } from './PlatformSettingsIcon';
 import { ResponsiveSettingsTile } from './ResponsiveSettingsTile';
@@ -181,7 +182,6 @@ export function describeTiles(look: Look) {
       );
     }
     const tile = () => document.querySelector<HTMLElement>('.app-settings-tile');
-    const patience = { timeout: 15_000, interval: 20 };
 
     it('on a wide window opens its page beside the list and stays highlighted', async () => {
       mountSettings(1200);
