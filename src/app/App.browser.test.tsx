@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellsProvider } from '../cells';
+import { CellsProvider } from '../cells/react';
 import { memoryBackend } from '../platform/memoryBackend';
 import { openPreferencesStore } from '../platform/PreferencesStore';
 import { localeProvider } from '../settings/localeCells';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useContainer } from '../cells';
-import { LookContext } from '../ext/LookContext';
+import { useContainer } from '../cells/react';
+import { LookContext } from '../theme/LookContext';
 import { HomeSelector } from '../home/HomeSelector';
 import { RootNavigator } from '../widgets/navigation/RootNavigator';
 import { useOnDeviceBrightnessChange } from '../hooks/useOnDeviceBrightnessChange';
@@ -11,7 +11,7 @@ import { useLoadInterfaceLanguage } from '../l10n/useLoadInterfaceLanguage';
 import type { Look } from '../platform/look';
 import { localeProvider, platformBrightnessProvider } from '../settings/localeCells';
 import { StorageNotices } from './StorageNotices';
-import { useApplyTheme } from './useApplyTheme';
+import { useApplyTheme } from '../theme/useApplyTheme';
 
 /** The outermost view: keeps the device's locale and brightness cells current. */
 export function App({ look }: { look: Look }) {

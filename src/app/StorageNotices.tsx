@@ -1,5 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
-import { useWatch } from '../cells';
+import { useWatch } from '../cells/react';
 import type { SaveStateSignal } from '../platform/PreferencesStore';
 import { preferencesStatusProvider } from '../storage/storageCells';
 

@@ -1,4 +1,4 @@
-import { Notifier, type Get } from '../cells';
+import { Notifier, type Get } from '../cells/core';
 import { Repository } from '../storage/Repository';
 import { archiveRepositoryProvider, sharedPreferencesProvider } from '../storage/storageCells';
 import { subjectsProvider } from '../subject/subjectCells';

@@ -7,7 +7,7 @@ import {
   repositoryProvider,
   homeCalcOverride,
 } from '../storage/storageCells';
-import { openTestContainer } from '../storage/testContainer';
+import { openTestContainer } from '../test/testContainer';
 import { Subject } from '../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../subject/subjectCells';
 import type { ArchiveItem } from './ArchiveItem';

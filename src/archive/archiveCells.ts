@@ -1,4 +1,4 @@
-import { computedCell, notifierCell, type Override } from '../cells';
+import { computedCell, notifierCell, type Override } from '../cells/core';
 import {
   settingSubjectIndicatorProvider,
   archiveIndicatorProviderBuilder,

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { bookOutline, settingsOutline, settingsSharp } from 'ionicons/icons';
-import { CellScope, useContainer, useWatch } from '../cells';
+import { CellScope, useContainer, useWatch } from '../cells/react';
 import { CalcPage } from '../calc/page/CalcPage';
 import { useL10n } from '../l10n/useL10n';
 import { settingHomePagerProvider } from '../settings/settingsCells';

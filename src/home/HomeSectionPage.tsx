@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { useIsCupertino } from '../ext/LookContext';
+import { useIsCupertino } from '../theme/LookContext';
 import { useL10n } from '../l10n/useL10n';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 

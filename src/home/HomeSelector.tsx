@@ -1,4 +1,4 @@
-import { useWatch } from '../cells';
+import { useWatch } from '../cells/react';
 import { settingHomePagerProvider } from '../settings/settingsCells';
 import { HomePage } from './HomePage';
 import { HomeSwiper } from './HomeSwiper';

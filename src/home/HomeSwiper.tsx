@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useContainer, useWatch } from '../cells';
+import { useContainer, useWatch } from '../cells/react';
 import { useL10n } from '../l10n/useL10n';
 import { createWebAppCloser, isInstalledApp } from '../platform/closeApp';
 import { homePageProvider } from '../settings/settingsCells';

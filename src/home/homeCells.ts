@@ -1,4 +1,4 @@
-import { Notifier, notifierCell, type Get } from '../cells';
+import { Notifier, notifierCell, type Get } from '../cells/core';
 import { homePageProvider } from '../settings/settingsCells';
 import { HomePageController } from './HomePageController';
 

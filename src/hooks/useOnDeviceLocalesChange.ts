@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { deviceLocales, onDeviceLocalesChange, type AppLocale } from '../platform/deviceLocale';
+import { useWatch } from '../cells/react';
+import { deviceServicesProvider } from '../platform/deviceCells';
+import type { AppLocale } from '../platform/deviceLocale';
 
 /**
  * Calls `callback` with the device's primary locale when first set up, then
@@ -7,14 +9,15 @@ import { deviceLocales, onDeviceLocalesChange, type AppLocale } from '../platfor
  * long as the calling view is shown.
  */
 export function useOnDeviceLocalesChange(callback: (locales: readonly AppLocale[]) => void): void {
+  const { locales } = useWatch(deviceServicesProvider);
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
   useEffect(() => {
-    latest.current(deviceLocales().slice(0, 1));
-    return onDeviceLocalesChange(() => {
-      latest.current(deviceLocales());
+    latest.current(locales.current().slice(0, 1));
+    return locales.subscribe(() => {
+      latest.current(locales.current());
     });
-  }, []);
+  }, [locales]);
 }

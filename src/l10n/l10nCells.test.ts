@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer } from '../cells';
+import { createContainer } from '../cells/core';
 import type { AppLocale } from '../platform/deviceLocale';
 import { localeProvider } from '../settings/localeCells';
 import { settingLangProvider } from '../settings/settingsCells';

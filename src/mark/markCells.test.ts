@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer } from '../cells';
+import { createContainer } from '../cells/core';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,

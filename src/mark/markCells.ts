@@ -1,6 +1,7 @@
-import { abstractCell, computedCell, valueCell } from '../cells';
-import { calcAverageMark } from '../calc/calcAverageMark';
-import { roundOn } from '../calc/roundOn';
+import { abstractCell, computedCell, notifierCell, type Override } from '../cells/core';
+import { CalcSelectionNotifier } from './CalcSelectionNotifier';
+import { calcAverageMark } from './calcAverageMark';
+import { forecastOfAverage } from './calcForecastMark';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
@@ -30,10 +31,9 @@ export const averageMarkProvider = computedCell('averageMarkProvider', (get) =>
   calcAverageMark(get(marksProvider)),
 );
 
-export const forecastMarkProvider = computedCell('forecastMarkProvider', (get) => {
-  const average = get(averageMarkProvider);
-  return average === null ? null : roundOn(average, get(settingRoundThresholdProvider) / 100);
-});
+export const forecastMarkProvider = computedCell('forecastMarkProvider', (get) =>
+  forecastOfAverage(get(averageMarkProvider), get(settingRoundThresholdProvider)),
+);
 
 function partValues(marks: readonly Mark[]): MarkValue[] {
   return marks.flatMap((m) => m.asList.map((part) => part.value));
@@ -129,11 +129,28 @@ export const totalsMarksProvider = computedCell('totalsMarksProvider', (get) => 
   }
 });
 
+/** The calculator's selection and weight; changed only through its notifier. */
+export const calcSelectionProvider = notifierCell(
+  'calcSelectionProvider',
+  () => new CalcSelectionNotifier(),
+);
+
+/** The override that gives a scope a selection of its own, starting empty. */
+export function freshCalcSelection(): Override {
+  return calcSelectionProvider.overrideWith(() => new CalcSelectionNotifier());
+}
+
 /** The mark selected in the calculator's mark list. */
-export const selectedMarkProvider = valueCell<Mark | null>('selectedMarkProvider', null);
+export const selectedMarkProvider = computedCell(
+  'selectedMarkProvider',
+  (get) => get(calcSelectionProvider).selected,
+);
 
 /** The weight of the next mark entered. */
-export const currentWeightProvider = valueCell('currentWeightProvider', 1);
+export const currentWeightProvider = computedCell(
+  'currentWeightProvider',
+  (get) => get(calcSelectionProvider).weight,
+);
 
 /** The mark a badge or colour view draws; given by the view's scope. */
 export const currentMarkProvider = abstractCell<Mark>('currentMarkProvider');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer } from '../cells';
+import { createContainer } from '../cells/core';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import {
   customColorsStringProvider,
   settingRoundThresholdProvider,
   settingThemeModeProvider,
 } from '../settings/settingsCells';
-import { openTestContainer } from '../storage/testContainer';
+import { openTestContainer } from '../test/testContainer';
 import { Mark } from './Mark';
 import { currentMarkProvider } from './markCells';
 import {

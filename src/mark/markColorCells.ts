@@ -1,5 +1,5 @@
-import { computedCell, notifierCell } from '../cells';
-import { roundOn } from '../calc/roundOn';
+import { computedCell, notifierCell } from '../cells/core';
+import { roundOn } from './roundOn';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import { MarkCustomColorsNotifier } from '../settings/mark_colors/MarkCustomColorsNotifier';
 import {
@@ -8,9 +8,10 @@ import {
   settingRoundThresholdProvider,
   settingThemeModeProvider,
 } from '../settings/settingsCells';
-import { ThemeMode } from '../settings/ThemeMode';
+import { ThemeMode } from '../theme/ThemeMode';
 import { currentMarkProvider } from './markCells';
-import { neutralColor, scaleColor, scaleGreen, scaleRed, type Color } from './markColors';
+import { neutralColor, scaleColor, scaleGreen, scaleRed } from './markColors';
+import { type Color } from '../utils/color';
 import { isListValue, type MarkPart } from './MarkValue';
 
 export const markCustomColorsProvider = notifierCell(

@@ -1,7 +1,5 @@
 import { AppStyle } from '../settings/AppStyle';
-
-/** Colours are 32-bit ARGB integers (0xAARRGGBB), always non-negative. */
-export type Color = number;
+import { blendColors, withAlpha, type Color } from '../utils/color';
 
 export const scaleRed: Color = 0xffff3000;
 export const scaleAmber: Color = 0xffe0b000;
@@ -11,21 +9,6 @@ export const neutralDark: Color = 0xff9e9e9e;
 export const neutralLight: Color = 0xffe0e0e0;
 
 const amberStop = 0.6;
-
-function channel(color: Color, shift: number): number {
-  return Math.floor(color / 2 ** shift) % 256;
-}
-
-/** a + (b − a)·t for each channel, truncated toward zero and kept to 0..255. */
-export function blendColors(a: Color, b: Color, t: number): Color {
-  let result = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const ca = channel(a, shift);
-    const mixed = Math.trunc(ca + (channel(b, shift) - ca) * t);
-    result += Math.min(255, Math.max(0, mixed)) * 2 ** shift;
-  }
-  return result;
-}
 
 /** Red at the bottom of the scale, amber a little above the middle, green at the top. */
 export function scaleColor(value: number, minMark: number, maxMark: number): Color {
@@ -40,11 +23,6 @@ export function scaleColor(value: number, minMark: number, maxMark: number): Col
 
 export function neutralColor(isDark: boolean): Color {
   return isDark ? neutralDark : neutralLight;
-}
-
-/** The same colour with another alpha (0..255). */
-export function withAlpha(color: Color, alpha: number): Color {
-  return alpha * 2 ** 24 + (color % 2 ** 24);
 }
 
 export interface MarkColorOptions {

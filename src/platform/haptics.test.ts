@@ -1,27 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { HapticFeedbackType } from '../settings/HapticFeedbackType';
 import {
-  createMemoryHaptics,
   createWebHaptics,
   defaultVibrationMs,
-  hapticFeedback,
   maxVibrationMs,
   selectionClickMs,
   vibrationLength,
 } from './haptics';
-
-describe('hapticFeedback', () => {
-  it.each([
-    [HapticFeedbackType.none, []],
-    [HapticFeedbackType.haptic, [{ kind: 'selectionClick' }]],
-    [HapticFeedbackType.vibration, [{ kind: 'vibrate', durationMs: defaultVibrationMs }]],
-  ] as const)('%s plays %j', (type, expected) => {
-    const haptics = createMemoryHaptics();
-    hapticFeedback(haptics, type);
-    expect(haptics.played).toEqual(expected);
-  });
-});
 
 describe('vibrationLength', () => {
   it.each([

@@ -4,7 +4,6 @@
  * missing every call quietly does nothing, because feedback is a nicety that
  * must never get in the way of entering a mark.
  */
-import { HapticFeedbackType } from '../settings/HapticFeedbackType';
 
 export interface Haptics {
   /** The short tick of a changed selection. */
@@ -19,20 +18,6 @@ export const defaultVibrationMs = 50;
 export const selectionClickMs = 10;
 /** Longer requests are cut, so a wrong argument cannot leave the phone buzzing. */
 export const maxVibrationMs = 1000;
-
-/** Plays what the "haptic_feedback" setting asks for on a key press. */
-export function hapticFeedback(haptics: Haptics, type: HapticFeedbackType): void {
-  switch (type) {
-    case HapticFeedbackType.haptic:
-      haptics.selectionClick();
-      return;
-    case HapticFeedbackType.vibration:
-      haptics.vibrate();
-      return;
-    case HapticFeedbackType.none:
-      return;
-  }
-}
 
 /** A usable length in milliseconds; anything unusable falls back to the default. */
 export function vibrationLength(durationMs: number | undefined): number {

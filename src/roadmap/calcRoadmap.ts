@@ -1,4 +1,4 @@
-import { markSums } from '../calc/calcAverageMark';
+import { markSums } from '../mark/calcAverageMark';
 import type { Mark } from '../mark/Mark';
 import { decimalAtLeast } from '../utils/decimal';
 import { RoadmapOption } from './RoadmapOption';

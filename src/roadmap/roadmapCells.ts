@@ -1,4 +1,4 @@
-import { computedCell } from '../cells';
+import { computedCell } from '../cells/core';
 import { marksProvider } from '../mark/markCells';
 import { settingMaxMarkProvider, settingRoundThresholdProvider } from '../settings/settingsCells';
 import { goalProvider } from '../subject/subjectCells';

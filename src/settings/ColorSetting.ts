@@ -1,4 +1,4 @@
-import type { Color } from '../mark/markColors';
+import type { Color } from '../utils/color';
 import type { PrefEntry } from '../platform/PrefEntry';
 import type { SettingsService } from '../storage/SettingsService';
 import { SettingBase } from './SettingBase';

@@ -1,8 +1,8 @@
-import { Notifier, type Get } from '../cells';
+import { Notifier, type Get } from '../cells/core';
 import type { PrefEntry } from '../platform/PrefEntry';
 import type { SettingsService } from '../storage/SettingsService';
 import { settingsServiceProvider } from '../storage/storageCells';
-import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { crashReporterProvider } from '../platform/deviceCells';
 
 /** Either a value or how to find it from other cells (the scale follows the locale). */
 export type SettingDefault<T> = T | ((get: Get) => T);

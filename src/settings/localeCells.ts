@@ -1,18 +1,18 @@
-import { computedCell, valueCell } from '../cells';
+import { computedCell, valueCell } from '../cells/core';
 import { marksConfigFor } from '../mark/MarksConfig';
-import { deviceBrightness, type Brightness } from '../platform/deviceBrightness';
-import { deviceLocales, type AppLocale } from '../platform/deviceLocale';
+import type { Brightness } from '../platform/deviceBrightness';
+import type { AppLocale } from '../platform/deviceLocale';
 
-/** The device's preferred locale; the root view replaces it when the device's list changes. */
-export const localeProvider = valueCell<AppLocale | null>(
-  'localeProvider',
-  deviceLocales()[0] ?? null,
-);
+/**
+ * The device's preferred locale. Start-up gives it the device's own (see
+ * `installDeviceServices`); the root view replaces it when the device's list changes.
+ */
+export const localeProvider = valueCell<AppLocale | null>('localeProvider', null);
 
-/** The device's brightness; the root view replaces it when it changes. */
+/** The device's brightness; start-up and the root view keep it current. */
 export const platformBrightnessProvider = valueCell<Brightness>(
   'platformBrightnessProvider',
-  deviceBrightness(),
+  'light',
 );
 
 /** The scale defaults of the locale's country. */

@@ -1,4 +1,4 @@
-import { notifierCell, type NotifierCell } from '../cells';
+import { notifierCell, type NotifierCell } from '../cells/core';
 import { ColorSetting } from './ColorSetting';
 import { EnumSetting } from './EnumSetting';
 import { Setting, type PlainSettingValue } from './Setting';

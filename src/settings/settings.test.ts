@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createContainer } from '../cells';
+import { createContainer } from '../cells/core';
 import { createMemoryDisk } from '../platform/memoryBackend';
-import { openTestContainer } from '../storage/testContainer';
+import { openTestContainer } from '../test/testContainer';
 import { SubjectIndicatorType } from '../subject/SubjectIndicatorType';
 import { SubjectSort, subjectSortMembers } from '../subject/SubjectSort';
-import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { crashReporterProvider } from '../platform/deviceCells';
 import { AppStyle } from './AppStyle';
 import { EnumUtil } from './EnumUtil';
 import { localeProvider, marksConfigProvider } from './localeCells';

@@ -1,4 +1,4 @@
-import { computedCell } from '../cells';
+import { computedCell } from '../cells/core';
 import { subjectIndicatorTypeMembers, SubjectIndicatorType } from '../subject/SubjectIndicatorType';
 import { SubjectSort, subjectSortMembers } from '../subject/SubjectSort';
 import { AppStyle, appStyleMembers } from './AppStyle';
@@ -6,7 +6,7 @@ import { EnumSetting } from './EnumSetting';
 import { HapticFeedbackType, hapticFeedbackTypeMembers } from './HapticFeedbackType';
 import { marksConfigProvider } from './localeCells';
 import { colorSetting, derivedDefaultSetting, enumSetting, setting } from './settingBuilders';
-import { ThemeMode, themeModeMembers } from './ThemeMode';
+import { ThemeMode, themeModeMembers } from '../theme/ThemeMode';
 
 /** Interface language code; empty means the device's language. */
 export const settingLangProvider = setting('settingLangProvider', 'lang', '');

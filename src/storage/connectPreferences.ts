@@ -1,4 +1,4 @@
-import { createContainer, type Container, type Override } from '../cells';
+import { createContainer, type Container, type Override } from '../cells/core';
 import type { SharedPreferences } from './SharedPreferences';
 import { preferencesRevisionProvider, sharedPreferencesProvider } from './storageCells';
 

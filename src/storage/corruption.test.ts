@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cell, type Container } from '../cells';
+import { Cell, type Container } from '../cells/core';
 import { archiveProvider, getArchiveOverrides } from '../archive/archiveCells';
 import { ArchiveItem } from '../archive/ArchiveItem';
 import { Mark } from '../mark/Mark';
@@ -9,11 +9,11 @@ import { createMemoryDisk, type MemoryDisk } from '../platform/memoryBackend';
 import * as settings from '../settings/settingsCells';
 import { Subject } from '../subject/Subject';
 import { subjectsProvider } from '../subject/subjectCells';
-import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { crashReporterProvider } from '../platform/deviceCells';
 import { LocalDateTime } from '../utils/LocalDateTime';
 import { backupKeyPrefix } from './backupKey';
 import { homeCalcOverride, sharedPreferencesProvider } from './storageCells';
-import { openTestContainer } from './testContainer';
+import { openTestContainer } from '../test/testContainer';
 
 const created = LocalDateTime.of(2024, 9, 1, 8, 0);
 const archive = new ArchiveItem('2024-05', { id: 'A', createdAt: created });

@@ -14,9 +14,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArchiveItem } from '../archive/ArchiveItem';
 import { archiveProvider, getArchiveOverrides } from '../archive/archiveCells';
-import { calcAverageMark } from '../calc/calcAverageMark';
-import { calcForecastMark } from '../calc/calcForecastMark';
-import type { Container } from '../cells';
+import { calcAverageMark } from '../mark/calcAverageMark';
+import { calcForecastMark } from '../mark/calcForecastMark';
+import type { Container } from '../cells/core';
 import { Mark, type MarkChanges } from '../mark/Mark';
 import type { MarkValue } from '../mark/MarkValue';
 import { createMemoryDisk, type MemoryDisk } from '../platform/memoryBackend';
@@ -29,11 +29,11 @@ import { Subject, type SubjectChanges } from '../subject/Subject';
 import { subjectsProvider } from '../subject/subjectCells';
 import { SubjectIndicatorType, subjectIndicatorTypeMembers } from '../subject/SubjectIndicatorType';
 import { SubjectSort, subjectSortMembers } from '../subject/SubjectSort';
-import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { crashReporterProvider } from '../platform/deviceCells';
 import { LocalDateTime } from '../utils/LocalDateTime';
 import { dummySubject } from './dummySubject';
 import { homeCalcOverride, repositoryProvider, sharedPreferencesProvider } from './storageCells';
-import { openTestContainer } from './testContainer';
+import { openTestContainer } from '../test/testContainer';
 
 // ---------------------------------------------------------------- the model
 

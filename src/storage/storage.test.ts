@@ -11,7 +11,7 @@ import { SharedPreferencesService } from './SharedPreferencesService';
 import { backupKeyPrefix } from './backupKey';
 import { SharedPreferencesStorageService } from './SharedPreferencesStorageService';
 import { BaseStorageService } from './StorageService';
-import { openTestStore } from './testStore';
+import { openTestStore } from '../test/testStore';
 
 const created = LocalDateTime.of(2024, 3, 5, 14, 7, 22, 123_000);
 

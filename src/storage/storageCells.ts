@@ -1,5 +1,5 @@
-import { cellFamily, computedCell, valueCell, type Override } from '../cells';
-import { crashReporterProvider } from '../utils/crashReporterProvider';
+import { cellFamily, computedCell, valueCell, type Override } from '../cells/core';
+import { crashReporterProvider } from '../platform/deviceCells';
 import type { SaveStateSignal } from '../platform/PreferencesStore';
 import { ArchiveRepository } from './ArchiveRepository';
 import { Repository } from './Repository';

@@ -6,7 +6,7 @@ import {
   settingSubjectIndicatorProvider,
   settingSubjectSortingProvider,
 } from '../settings/settingsCells';
-import { openTestContainer } from '../storage/testContainer';
+import { openTestContainer } from '../test/testContainer';
 import { LocalDateTime } from '../utils/LocalDateTime';
 import { Subject } from './Subject';
 import { subjectsProvider } from './subjectCells';

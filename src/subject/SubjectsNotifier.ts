@@ -1,6 +1,6 @@
-import { Notifier, type Get } from '../cells';
-import { calcAverageMark } from '../calc/calcAverageMark';
-import { calcForecastMark } from '../calc/calcForecastMark';
+import { Notifier, type Get } from '../cells/core';
+import { calcAverageMark } from '../mark/calcAverageMark';
+import { calcForecastMark } from '../mark/calcForecastMark';
 import type { Mark } from '../mark/Mark';
 import { orderMarks } from '../mark/orderMarks';
 import {

@@ -1,4 +1,4 @@
-import { cellFamily, computedCell, notifierCell } from '../cells';
+import { cellFamily, computedCell, notifierCell } from '../cells/core';
 import { loadAssetText } from '../platform/assets';
 import { dummySubject } from '../storage/dummySubject';
 import { SubjectsNotifier } from './SubjectsNotifier';

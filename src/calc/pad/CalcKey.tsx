@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useWatch } from '../../cells';
-import { hapticFeedback } from '../../platform/haptics';
+import { useWatch } from '../../cells/react';
+import { hapticsProvider } from '../../platform/deviceCells';
+import { hapticFeedback } from '../../settings/HapticFeedbackType';
 import { settingHapticFeedbackProvider } from '../../settings/settingsCells';
 import { Pressable } from '../../widgets/common/Pressable';
-import { padHapticsProvider } from './padCells';
 import './CalcPad.css';
 
 export interface CalcKeyProps {
@@ -20,7 +20,7 @@ export interface CalcKeyProps {
 /** One key of the keypad: a tap is felt first and acted on then; a long press is not felt. */
 export function CalcKey({ label, name, onPressed, onLongPress, height }: CalcKeyProps) {
   const feedback = useWatch(settingHapticFeedbackProvider);
-  const haptics = useWatch(padHapticsProvider);
+  const haptics = useWatch(hapticsProvider);
   const onTap = () => {
     hapticFeedback(haptics, feedback);
     onPressed();

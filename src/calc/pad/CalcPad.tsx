@@ -7,8 +7,8 @@
 import { IonIcon } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { useContainer, useWatch } from '../../cells';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useContainer, useWatch } from '../../cells/react';
+import { useIsCupertino } from '../../theme/LookContext';
 import { useL10n } from '../../l10n/useL10n';
 import { settingUseWeightedValueProvider } from '../../settings/settingsCells';
 import { CalcKey } from './CalcKey';

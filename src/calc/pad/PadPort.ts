@@ -1,6 +1,11 @@
-import type { Container } from '../../cells';
+import type { Container } from '../../cells/core';
 import type { Mark } from '../../mark/Mark';
-import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
+import {
+  calcSelectionProvider,
+  currentWeightProvider,
+  marksProvider,
+  selectedMarkProvider,
+} from '../../mark/markCells';
 import type { Subject } from '../../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
 
@@ -55,7 +60,7 @@ export function containerPadPort(container: Container): PadPort {
       return notifier().clearSubjectMarks(subject);
     },
     setSelected(mark) {
-      container.set(selectedMarkProvider, mark);
+      container.notifier(calcSelectionProvider).select(mark);
     },
   };
 }

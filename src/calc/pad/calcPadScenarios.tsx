@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { CalcPad } from './CalcPad';
-import { CellsProvider } from '../../cells';
+import { CellsProvider } from '../../cells/react';
 import type { Look } from '../../platform/look';
 import {
   settingHapticFeedbackProvider,

@@ -13,13 +13,14 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { expect, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { useApplyTheme } from '../../app/useApplyTheme';
-import { CellsProvider, type Override } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { useApplyTheme } from '../../theme/useApplyTheme';
+import { type Override } from '../../cells/core';
+import { CellsProvider } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import { createMemoryHaptics, type Haptics } from '../../platform/haptics';
 import type { Look } from '../../platform/look';
 import { CalcPad, type CalcPadProps } from './CalcPad';
-import { padHapticsProvider } from './padCells';
+import { hapticsProvider } from '../../platform/deviceCells';
 import { openPadFixture, type PadScopeKind } from './padTestKit';
 
 function Themed({ look, children }: { look: Look; children: ReactNode }) {
@@ -52,7 +53,7 @@ export async function mountPad(look: Look, options: PadMountOptions) {
   const fixture = await openPadFixture(kind);
   const haptics = createMemoryHaptics();
   const scope = fixture.scope.child([
-    padHapticsProvider.overrideWithValue(options.haptics ?? haptics),
+    hapticsProvider.overrideWithValue(options.haptics ?? haptics),
     ...(options.overrides ?? []),
   ]);
   options.prepare?.(fixture);

@@ -1,5 +1,4 @@
-import { computedCell } from '../../cells';
-import { createWebHaptics, type Haptics } from '../../platform/haptics';
+import { computedCell } from '../../cells/core';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
@@ -21,9 +20,4 @@ export const padKeySettingsProvider = computedCell<KeySettings>(
     plusShift: get(settingPlusShiftProvider),
     reverseOrder: get(settingReverseKeyOrderProvider),
   }),
-);
-
-/** What the keys are felt through; tests put a recording one in its place. */
-export const padHapticsProvider = computedCell<Haptics>('padHapticsProvider', () =>
-  createWebHaptics(),
 );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentWeightProvider } from '../../mark/markCells';
+import { calcSelectionProvider } from '../../mark/markCells';
 import { Mark } from '../../mark/Mark';
 import { subjectsProvider } from '../../subject/subjectCells';
 import { settingMaxMarkProvider, settingUsePlusMinusProvider } from '../../settings/settingsCells';
@@ -236,7 +236,7 @@ describe.each(['home', 'subject'] as const)('the keypad of the %s calculator', (
 
   it('gives new marks the current weight and the current subject', async () => {
     const f = await open(kind);
-    f.scope.set(currentWeightProvider, 3);
+    f.scope.notifier(calcSelectionProvider).setWeight(3);
     press(f, '4', showClearKey);
     press(f, 'type 5', showClearKey);
     const subject = kind === 'home' ? '#default' : 'maths';

@@ -1,12 +1,17 @@
 // Shared by the keypad's tests: a scope as the calculator pages set it up,
 // over a store on an in-memory disk, and a short notation for marks.
-import type { Container } from '../../cells';
+import type { Container } from '../../cells/core';
 import { Mark } from '../../mark/Mark';
 import type { MarkPart, MarkValue } from '../../mark/MarkValue';
-import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
+import {
+  calcSelectionProvider,
+  freshCalcSelection,
+  marksProvider,
+  selectedMarkProvider,
+} from '../../mark/markCells';
 import { createMemoryDisk, type MemoryDisk } from '../../platform/memoryBackend';
 import { homeCalcOverride } from '../../storage/storageCells';
-import { openTestContainer } from '../../storage/testContainer';
+import { openTestContainer } from '../../test/testContainer';
 import { Subject } from '../../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
 import { containerPadPort, type PadPort } from './PadPort';
@@ -18,10 +23,7 @@ export const subjectId = 'maths';
 /** The scope of the home calculator, or of one subject's calculator with a selection of its own. */
 export function padScope(root: Container, kind: PadScopeKind): Container {
   if (kind === 'home') return root.child([homeCalcOverride()]);
-  return root.child([
-    subjectIdProvider.overrideWithValue(subjectId),
-    selectedMarkProvider.overrideWithValue(null),
-  ]);
+  return root.child([subjectIdProvider.overrideWithValue(subjectId), freshCalcSelection()]);
 }
 
 export async function openPadFixture(kind: PadScopeKind, disk: MemoryDisk = createMemoryDisk()) {
@@ -48,10 +50,9 @@ export async function openPadFixture(kind: PadScopeKind, disk: MemoryDisk = crea
       }
     },
     select(index: number | null) {
-      scope.set(
-        selectedMarkProvider,
-        index === null ? null : (scope.read(marksProvider)[index] ?? null),
-      );
+      scope
+        .notifier(calcSelectionProvider)
+        .select(index === null ? null : (scope.read(marksProvider)[index] ?? null));
     },
   };
 }

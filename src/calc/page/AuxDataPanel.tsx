@@ -1,11 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useContainer, useWatch } from '../../cells';
+import { useNotifier, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import type { Mark } from '../../mark/Mark';
-import { selectedMarkProvider } from '../../mark/markCells';
-import { subjectsProvider } from '../../subject/subjectCells';
+import { calcSelectionProvider, selectedMarkProvider } from '../../mark/markCells';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { useAppDialog } from '../../widgets/dialogs';
 import {
@@ -19,14 +18,13 @@ import { MarkNotesDialog } from './MarkNotesDialog';
 /** The selected mark's notes, and buttons to change its notes and its date. */
 export default function AuxDataPanel() {
   const l10n = useL10n();
-  const container = useContainer();
+  const selection = useNotifier(calcSelectionProvider);
   const selected = useWatch(selectedMarkProvider);
   const showDialog = useAppDialog();
   const dateField = useRef<HTMLInputElement>(null);
 
   const replace = (mark: Mark) => {
-    container.notifier(subjectsProvider).updateMark(mark);
-    container.set(selectedMarkProvider, mark);
+    selection.replaceSelected(mark);
   };
 
   const editNotes = async () => {

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { useWatch } from '../../cells';
+import { useWatch } from '../../cells/react';
 import type { Mark } from '../../mark/Mark';
 import { MarkListBadge } from '../../mark/badges/MarkListBadge';
 import { MarkScope } from '../../mark/badges/MarkScope';

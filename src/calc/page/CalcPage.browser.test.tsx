@@ -4,8 +4,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellsProvider } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { CellsProvider } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import { Mark } from '../../mark/Mark';
 import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import {

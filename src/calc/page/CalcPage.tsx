@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { useContainer, useWatch } from '../../cells';
-import { useIsLandscape } from '../../ext/themeQueries';
-import { currentWeightProvider, selectedMarkProvider } from '../../mark/markCells';
+import { lazy, Suspense } from 'react';
+import { useNotifier, useWatch } from '../../cells/react';
+import { useIsLandscape } from '../../theme/themeQueries';
+import { calcSelectionProvider } from '../../mark/markCells';
 import { settingUseWeightedProvider } from '../../settings/settingsCells';
 import { CalcPad } from '../pad/CalcPad';
 import { CalcMarkListView } from './CalcMarkListView';
@@ -21,15 +21,9 @@ export interface CalcPageProps {
 
 /** The result and the marks above (or beside) the keypad; the hosting page supplies the bar. */
 export function CalcPage({ showClearKey, extended }: CalcPageProps) {
-  const container = useContainer();
+  const selection = useNotifier(calcSelectionProvider);
   const landscape = useIsLandscape();
   const weighted = useWatch(settingUseWeightedProvider);
-  const selected = useWatch(selectedMarkProvider);
-
-  // The weight follows the mark last selected, so the next new mark gets it too.
-  useEffect(() => {
-    if (selected?.weight != null) container.set(currentWeightProvider, selected.weight);
-  }, [selected, container]);
 
   return (
     <div className={`calc-page ${landscape ? 'calc-page-landscape' : 'calc-page-portrait'}`}>
@@ -39,7 +33,7 @@ export function CalcPage({ showClearKey, extended }: CalcPageProps) {
         className="calc-display"
         onClick={(event) => {
           if ((event.target as Element).closest('.mark-list-badge') === null) {
-            container.set(selectedMarkProvider, null);
+            selection.clear();
           }
         }}
       >

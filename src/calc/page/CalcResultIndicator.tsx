@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useWatch } from '../../cells';
-import { useFontScale } from '../../ext/themeQueries';
+import { useWatch } from '../../cells/react';
+import { useFontScale } from '../../theme/themeQueries';
 import { useL10n } from '../../l10n/useL10n';
 import { averageMarkProvider } from '../../mark/markCells';
 import { settingDecimalsProvider, settingNoZeroesProvider } from '../../settings/settingsCells';

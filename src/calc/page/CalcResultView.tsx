@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { memo } from 'react';
-import { useWatch } from '../../cells';
-import { useFontScale } from '../../ext/themeQueries';
+import { useWatch } from '../../cells/react';
+import { useFontScale } from '../../theme/themeQueries';
 import { useL10n } from '../../l10n/useL10n';
 import { forecastMarkProvider } from '../../mark/markCells';
 import { MarkLikeIndicator } from '../../mark/badges/MarkLikeIndicator';

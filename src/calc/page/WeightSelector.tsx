@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { scaleOutline } from 'ionicons/icons';
-import { useContainer, useWatch } from '../../cells';
+import { useNotifier, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
-import { currentWeightProvider, selectedMarkProvider } from '../../mark/markCells';
+import { calcSelectionProvider, currentWeightProvider } from '../../mark/markCells';
 import { settingWeightScaleProvider } from '../../settings/settingsCells';
-import { subjectsProvider } from '../../subject/subjectCells';
 import { weightText } from './weightText';
 
 /**
@@ -13,18 +12,11 @@ import { weightText } from './weightText';
  */
 export default function WeightSelector() {
   const l10n = useL10n();
-  const container = useContainer();
+  const selection = useNotifier(calcSelectionProvider);
   const weight = useWatch(currentWeightProvider);
   const scale = useWatch(settingWeightScaleProvider);
   const change = (value: number) => {
-    const w = Math.round(value);
-    if (w === container.read(currentWeightProvider)) return;
-    container.set(currentWeightProvider, w);
-    const selected = container.read(selectedMarkProvider);
-    if (selected === null) return;
-    const reweighted = selected.copyWith({ weight: w });
-    container.notifier(subjectsProvider).updateMark(reweighted);
-    container.set(selectedMarkProvider, reweighted);
+    selection.setWeight(Math.round(value));
   };
   return (
     <div className="weight-selector">

@@ -5,16 +5,17 @@
  * its button rather than on the picture.
  */
 import { useId, type CSSProperties } from 'react';
-import { useWatch } from '../../cells';
-import { useFontScale } from '../../ext/themeQueries';
-import { cssRgba } from '../../app/theme/colorText';
+import { useWatch } from '../../cells/react';
+import { useFontScale } from '../../theme/themeQueries';
+import { cssRgba } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
 import { Circle } from '../../widgets/common/Circle';
 import { currentMarkProvider } from '../markCells';
 import { markColorProvider } from '../markColorCells';
 import type { Mark } from '../Mark';
 import { badgeDecoration, type BadgeBorder } from './badgeDecoration';
-import { useBadgeSettings, type BadgeSettings } from './badgeCells';
+import { type BadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { markBadgeText } from './badgeText';
 import { fitBadgeText, textLength } from './fitBadgeText';
 import { markDateText } from './markDateText';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useWatch } from '../../cells';
+import { useWatch } from '../../cells/react';
 import { markColorProvider } from '../markColorCells';
 import { markBarDecoration } from './badgeDecoration';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { BadgeRing } from './MarkBadgeView';
 
 export interface MarkBarProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useWatch } from '../../cells';
+import { useWatch } from '../../cells/react';
 import { AppStyle } from '../../settings/AppStyle';
 import { marksProvider } from '../markCells';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBar } from './MarkBar';
 import { badgeTextFor } from './MarkBadgeView';
 import { markKeys } from './markKeys';

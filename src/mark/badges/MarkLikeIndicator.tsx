@@ -1,11 +1,12 @@
 import { memo, useMemo, type CSSProperties } from 'react';
-import { CellScope, type Override } from '../../cells';
-import { cssRgba } from '../../app/theme/colorText';
+import { type Override } from '../../cells/core';
+import { CellScope } from '../../cells/react';
+import { cssRgba } from '../../utils/color';
 import { settingUseWeightedValueProvider } from '../../settings/settingsCells';
 import { Mark } from '../Mark';
 import { currentMarkProvider, markBadgeSizeProvider } from '../markCells';
 import type { MarkValue } from '../MarkValue';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { badgeTextFor, MarkBadgeView } from './MarkBadgeView';
 
 export interface MarkLikeIndicatorProps {

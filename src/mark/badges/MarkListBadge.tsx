@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
-import { useContainer, useWatch } from '../../cells';
-import { cssRgba } from '../../app/theme/colorText';
-import { currentListMarkProvider, currentMarkProvider, selectedMarkProvider } from '../markCells';
-import { useBadgeSettings } from './badgeCells';
+import { useContainer, useWatch } from '../../cells/react';
+import { cssRgba } from '../../utils/color';
+import { calcSelectionProvider, currentListMarkProvider, currentMarkProvider } from '../markCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { badgeLabel, badgeTextFor, MarkBadgeView } from './MarkBadgeView';
 import { markDateText } from './markDateText';
 import { useNotesTooltip } from './useNotesTooltip';
@@ -38,7 +38,7 @@ export const MarkListBadge = memo(function MarkListBadge() {
       aria-pressed={selected}
       style={{ borderColor: cssRgba(frame) }}
       onClick={() => {
-        container.set(selectedMarkProvider, mark);
+        container.notifier(calcSelectionProvider).select(mark);
       }}
       {...notes.anchorProps}
     >

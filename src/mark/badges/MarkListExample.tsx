@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { CellScope, useWatch } from '../../cells';
-import { cssRgba } from '../../app/theme/colorText';
+import { CellScope, useWatch } from '../../cells/react';
+import { cssRgba } from '../../utils/color';
 import { useL10n } from '../../l10n/useL10n';
 import { settingMaxMarkProvider, settingMinMarkProvider } from '../../settings/settingsCells';
 import { Mark } from '../Mark';
 import { marksProvider } from '../markCells';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { MarkListView } from './MarkListView';
 
 /** More badges than any real scale has would only come from a broken setting. */

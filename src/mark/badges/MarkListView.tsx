@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useWatch } from '../../cells';
+import { useWatch } from '../../cells/react';
 import { marksProvider } from '../markCells';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBadge } from './MarkBadge';
 import { markKeys } from './markKeys';
 import { MarkScope } from './MarkScope';

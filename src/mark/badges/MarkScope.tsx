@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { CellScope, type Override } from '../../cells';
+import { type Override } from '../../cells/core';
+import { CellScope } from '../../cells/react';
 import type { Mark } from '../Mark';
 import { currentListMarkProvider, currentMarkProvider } from '../markCells';
 

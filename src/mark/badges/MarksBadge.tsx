@@ -1,12 +1,12 @@
 import { memo, type CSSProperties } from 'react';
-import { useWatch } from '../../cells';
-import { cssRgba } from '../../app/theme/colorText';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useFontScale } from '../../ext/themeQueries';
+import { useWatch } from '../../cells/react';
+import { cssRgba } from '../../utils/color';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useFontScale } from '../../theme/themeQueries';
 import { currentMarkProvider } from '../markCells';
 import { markColorProvider } from '../markColorCells';
 import { blankBadgeDecoration, pileBackingColor } from './badgeDecoration';
-import { useBadgeSettings } from './badgeCells';
+import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBadge } from './MarkBadge';
 import { badgeEdge, badgeLabel, badgeTextFor, MarkBadgeView, type Offset } from './MarkBadgeView';
 

@@ -4,10 +4,8 @@
  * times. Scopes that override a setting here (the weights of mark-like
  * indicators, the badge size) get their own copy, as for any computed cell.
  */
-import { appThemeProvider, materialThemeProvider } from '../../app/appCells';
-import { use } from 'react';
-import { cellFamily, computedCell, useWatch } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { appThemeProvider, materialThemeProvider } from '../../theme/themeCells';
+import { cellFamily, computedCell } from '../../cells/core';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { appLocalizationsProvider } from '../../l10n/l10nCells';
 import type { Look } from '../../platform/look';
@@ -58,8 +56,3 @@ export const badgeSettingsProvider = cellFamily('badgeSettingsProvider', (look: 
     l10n: get(appLocalizationsProvider),
   })),
 );
-
-/** The badge settings of the look the views are drawn in. */
-export function useBadgeSettings(): BadgeSettings {
-  return useWatch(badgeSettingsProvider(use(LookContext)));
-}

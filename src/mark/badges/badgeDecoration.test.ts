@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssRgba } from '../../app/theme/colorText';
+import { cssRgba } from '../../utils/color';
 import { AppStyle, appStyleMembers } from '../../settings/AppStyle';
 import {
   badgeDecoration,

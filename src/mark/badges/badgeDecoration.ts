@@ -3,10 +3,11 @@
  * pile, as CSS values. Kept apart from the views so the rules can be checked
  * without a browser.
  */
-import { brighten } from '../../app/theme/brighten';
-import { cssRgba } from '../../app/theme/colorText';
+import { brighten } from '../../utils/color';
+import { cssRgba } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
-import { blendColors, neutralColor, withAlpha, type Color } from '../markColors';
+import { neutralColor } from '../markColors';
+import { blendColors, withAlpha, type Color } from '../../utils/color';
 import type { BadgeTheme } from './badgeTheme';
 
 export interface BadgeBorder {

@@ -2,12 +2,12 @@
  * The few theme colours badges paint with, worked out once per theme and
  * look rather than in each of possibly a thousand badges.
  */
-import { themeBrightness, type AppTheme } from '../../app/theme/AppTheme';
-import { cupertinoTheme } from '../../app/theme/cupertinoTheme';
-import type { MaterialTheme } from '../../app/theme/materialTheme';
-import { pageTextColor } from '../../app/theme/themeVariables';
+import { themeBrightness, type AppTheme } from '../../theme/AppTheme';
+import { cupertinoTheme } from '../../theme/cupertinoTheme';
+import type { MaterialTheme } from '../../theme/materialTheme';
+import { pageTextColor } from '../../theme/themeVariables';
 import type { Look } from '../../platform/look';
-import type { Color } from '../markColors';
+import type { Color } from '../../utils/color';
 
 export interface BadgeTheme {
   readonly isDark: boolean;

@@ -9,9 +9,10 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { useApplyTheme } from '../../app/useApplyTheme';
-import { CellScope, CellsProvider, createContainer, useWatch, type Container } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { useApplyTheme } from '../../theme/useApplyTheme';
+import { createContainer, type Container } from '../../cells/core';
+import { CellScope, CellsProvider, useWatch } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import type { Look } from '../../platform/look';
 import { appStyleMembers, type AppStyle } from '../../settings/AppStyle';
 import { localeProvider } from '../../settings/localeCells';
@@ -25,7 +26,7 @@ import {
 } from '../../settings/settingsCells';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { Mark } from '../Mark';
-import { marksProvider, selectedMarkProvider } from '../markCells';
+import { calcSelectionProvider, marksProvider, selectedMarkProvider } from '../markCells';
 import { MarkBarIndicator } from './MarkBarIndicator';
 import { MarkLikeIndicator } from './MarkLikeIndicator';
 import { MarkListBadge } from './MarkListBadge';
@@ -178,7 +179,7 @@ describe.skipIf(!shots).each<Look>(['md', 'ios'])('the badges in the %s look', (
       dark,
       setup: (container) => {
         container.notifier(settingUseWeightedProvider).set(true);
-        container.set(selectedMarkProvider, sample[2] ?? null);
+        container.notifier(calcSelectionProvider).select(sample[2] ?? null);
       },
     });
     await document.fonts.ready;

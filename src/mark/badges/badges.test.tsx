@@ -2,15 +2,9 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CellScope,
-  CellsProvider,
-  createContainer,
-  useWatch,
-  valueCell,
-  type Container,
-} from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { createContainer, valueCell, type Container } from '../../cells/core';
+import { CellScope, CellsProvider, useWatch } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import type { Look } from '../../platform/look';
 import { AppStyle, appStyleMembers } from '../../settings/AppStyle';
 import { localeProvider } from '../../settings/localeCells';

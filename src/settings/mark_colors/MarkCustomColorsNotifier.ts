@@ -1,9 +1,9 @@
-import { Notifier, type Get } from '../../cells';
-import type { Color } from '../../mark/markColors';
+import { Notifier, type Get } from '../../cells/core';
+import type { Color } from '../../utils/color';
 import { customColorsStringProvider } from '../settingsCells';
 import { backupKey } from '../../storage/backupKey';
 import { settingsServiceProvider } from '../../storage/storageCells';
-import { crashReporterProvider } from '../../utils/crashReporterProvider';
+import { crashReporterProvider } from '../../platform/deviceCells';
 import {
   buildMarkCustomColors,
   decodeMarkCustomColors,

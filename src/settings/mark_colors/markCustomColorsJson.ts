@@ -1,4 +1,4 @@
-import type { Color } from '../../mark/markColors';
+import type { Color } from '../../utils/color';
 
 /**
  * Custom mark colours: a map from mark value (null for the dash) to colour.

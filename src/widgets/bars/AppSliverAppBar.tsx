@@ -13,8 +13,8 @@
  * ```
  */
 import type { ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
-import type { Color } from '../../mark/markColors';
+import { useIsCupertino } from '../../theme/LookContext';
+import type { Color } from '../../utils/color';
 import type { Insets } from '../common/Insets';
 import { CupertinoExtendedNavigationBar } from './CupertinoExtendedNavigationBar';
 import type { ScrollController } from './ScrollController';

@@ -3,7 +3,7 @@
  * where each look's bar is fully collapsed. The browser's own scrolling
  * (bouncing in Safari, plain elsewhere) stays the parent behaviour.
  */
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import type { ScrollController } from './ScrollController';
 import { useSnapPhysics } from './useSnapPhysics';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import { useL10n } from '../../l10n/useL10n';
 import { useBackAction, useNavigation } from '../navigation';
 import './bars.css';

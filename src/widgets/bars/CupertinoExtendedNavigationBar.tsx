@@ -7,9 +7,9 @@
  * small title's visibility change.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { cssRgba } from '../../app/theme/colorText';
-import { useCupertinoTheme } from '../../ext/themeQueries';
-import type { Color } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import { useCupertinoTheme } from '../../theme/themeQueries';
+import type { Color } from '../../utils/color';
 import type { Brightness } from '../../platform/deviceBrightness';
 import { HeroTag } from '../navigation';
 import { useNavigation } from '../navigation';

@@ -6,9 +6,9 @@
  * primary colour once the band is mostly gone.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { cssRgba } from '../../app/theme/colorText';
-import { useMaterialTheme } from '../../ext/themeQueries';
-import { withAlpha, type Color } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import { useMaterialTheme } from '../../theme/themeQueries';
+import { withAlpha, type Color } from '../../utils/color';
 import { insetsCss, type Insets } from '../common/Insets';
 import { useNavigation } from '../navigation';
 import { BarBackButton } from './BarBackButton';

@@ -4,13 +4,8 @@ import { act, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { Look } from '../../platform/look';
-import {
-  memoryHistory,
-  mountWidget,
-  rgba,
-  setIonicLook,
-  type Mounted,
-} from '../common/widgetTestKit';
+import { mountWidget, rgba, setIonicLook, type Mounted } from '../common/widgetTestKit';
+import { memoryHistory } from '../../platform/DeviceServices';
 import { RootNavigator, useNavigation } from '../navigation';
 import { AppSliverAppBar } from './AppSliverAppBar';
 import { useAppSnapPhysics } from './AppSnapPhysics';

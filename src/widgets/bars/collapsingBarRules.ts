@@ -2,7 +2,7 @@
  * The arithmetic of the two collapsing title bars, apart from any view so
  * that every threshold can be checked by table.
  */
-import { blendColors, withAlpha, type Color } from '../../mark/markColors';
+import { blendColors, withAlpha, type Color } from '../../utils/color';
 
 // Material look: a pinned toolbar over a band that holds the large title.
 export const materialCollapsedHeight = 56;

@@ -4,13 +4,13 @@
  * with a soft shadow in bright.
  */
 import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { appThemeProvider } from '../../app/appCells';
-import { cssRgba } from '../../app/theme/colorText';
-import { materialTheme } from '../../app/theme/materialTheme';
-import { useWatch } from '../../cells';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useMaterialTheme } from '../../ext/themeQueries';
-import type { Color } from '../../mark/markColors';
+import { appThemeProvider } from '../../theme/themeCells';
+import { cssRgba } from '../../utils/color';
+import { materialTheme } from '../../theme/materialTheme';
+import { useWatch } from '../../cells/react';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useMaterialTheme } from '../../theme/themeQueries';
+import type { Color } from '../../utils/color';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
 import {
   appCardDecoration,

@@ -5,10 +5,10 @@
  */
 import { IonToggle } from '@ionic/react';
 import { useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
-import { cssRgba } from '../../app/theme/colorText';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useMaterialTheme } from '../../ext/themeQueries';
-import { blendColors } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useMaterialTheme } from '../../theme/themeQueries';
+import { blendColors } from '../../utils/color';
 import './AppSwitch.css';
 
 const systemGreenLight = 0xff34c759;

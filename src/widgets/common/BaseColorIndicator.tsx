@@ -1,5 +1,5 @@
-import { useWatch } from '../../cells';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useWatch } from '../../cells/react';
+import { useIsCupertino } from '../../theme/LookContext';
 import { settingBaseColorProvider } from '../../settings/settingsCells';
 import { Circle } from './Circle';
 

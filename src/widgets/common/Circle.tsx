@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssRgba } from '../../app/theme/colorText';
-import type { Color } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import type { Color } from '../../utils/color';
 
 export interface CircleBorder {
   readonly width: number;

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { cssRgba } from '../../app/theme/colorText';
-import { useMaterialTheme } from '../../ext/themeQueries';
+import { cssRgba } from '../../utils/color';
+import { useMaterialTheme } from '../../theme/themeQueries';
 import { fade } from './fade';
 import './EmptyHint.css';
 

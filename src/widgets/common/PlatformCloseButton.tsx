@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { cssRgba } from '../../app/theme/colorText';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useIsDark } from '../../ext/themeQueries';
-import { withAlpha } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useIsDark } from '../../theme/themeQueries';
+import { withAlpha } from '../../utils/color';
 import { useL10n } from '../../l10n/useL10n';
 import './PlatformCloseButton.css';
 

@@ -16,7 +16,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import './Pressable.css';
 
 /** How long a finger must stay down to make a long press. */

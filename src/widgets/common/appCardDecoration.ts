@@ -1,5 +1,5 @@
 /** How a card is painted under each decoration style, in each look. */
-import { withAlpha, type Color } from '../../mark/markColors';
+import { withAlpha, type Color } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
 
 export const transparent: Color = 0x00000000;

@@ -1,4 +1,4 @@
-import { withAlpha, type Color } from '../../mark/markColors';
+import { withAlpha, type Color } from '../../utils/color';
 
 /** The colour at `factor` (0…1) of its own opacity. */
 export function fade(color: Color, factor: number): Color {

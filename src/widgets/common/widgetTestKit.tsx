@@ -10,11 +10,11 @@ import '../../app/app.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { useApplyTheme } from '../../app/useApplyTheme';
-import { CellsProvider, createContainer, type Container, type Override } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { useApplyTheme } from '../../theme/useApplyTheme';
+import { createContainer, type Container, type Override } from '../../cells/core';
+import { CellsProvider } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import type { Look } from '../../platform/look';
-import type { HistoryPort } from '../navigation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -82,38 +82,6 @@ export function mountWidget(look: Look, node: ReactNode, options: MountOptions =
       });
       host.remove();
       container.dispose();
-    },
-  };
-}
-
-/** A session history in memory, so pushed pages leave the test runner's own alone. */
-export function memoryHistory(): HistoryPort {
-  const entries: unknown[] = [null];
-  let index = 0;
-  const listeners = new Set<(state: unknown) => void>();
-  return {
-    get state() {
-      return entries[index];
-    },
-    pushState(state) {
-      entries.splice(index + 1, entries.length, state);
-      index = entries.length - 1;
-    },
-    replaceState(state) {
-      entries[index] = state;
-    },
-    go(delta) {
-      index = Math.min(entries.length - 1, Math.max(0, index + delta));
-      const state = entries[index];
-      queueMicrotask(() => {
-        for (const listener of [...listeners]) listener(state);
-      });
-    },
-    listen(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
     },
   };
 }

@@ -1,6 +1,6 @@
 import { Children, useEffect, useId, useRef, type ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useIsDark } from '../../ext/themeQueries';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useIsDark } from '../../theme/themeQueries';
 import { easeInOut, play } from '../popup/animation';
 import type { Insets } from '../popup/geometry';
 import './dialogs.css';

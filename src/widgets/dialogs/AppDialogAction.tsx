@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import { useCloseDialog } from './useCloseDialog';
 
 /** iOS-look settings of a dialog button. */

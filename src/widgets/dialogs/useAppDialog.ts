@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useIsDark } from '../../ext/themeQueries';
+import { useIsCupertino } from '../../theme/LookContext';
+import { useIsDark } from '../../theme/themeQueries';
 import { easeInOut, easeOut, type PlayOptions } from '../popup/animation';
 import { usePopupDialog } from '../popup/showPopupDialog';
 

@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import { OverlayLayerContext } from '../popup/OverlayLayerContext';
 import { nextOverlayZIndex } from '../popup/overlayZIndex';
 import { moveMenuHighlight } from './moveMenuHighlight';

@@ -14,7 +14,7 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
-import { useIsDark, useMaterialTheme } from '../../ext/themeQueries';
+import { useIsDark, useMaterialTheme } from '../../theme/themeQueries';
 import { easeOutBack, play } from '../popup/animation';
 import { capturePointer } from '../popup/capturePointer';
 import { cssColor, type ColorLike } from '../popup/cssColor';

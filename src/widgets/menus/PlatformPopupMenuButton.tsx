@@ -1,4 +1,4 @@
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import type { ColorLike } from '../popup/cssColor';
 import { CupertinoPullDownMenu } from './CupertinoPullDownMenu';
 import { MaterialPopupMenuButton } from './MaterialPopupMenu';

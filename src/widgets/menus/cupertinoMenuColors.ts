@@ -1,9 +1,9 @@
-import { withAlpha, type Color } from '../../mark/markColors';
+import { withAlpha, type Color } from '../../utils/color';
 import {
   secondarySystemBackgroundDark,
   secondarySystemBackgroundLight,
-} from '../../app/theme/cupertinoTheme';
-import { cssRgba } from '../../app/theme/colorText';
+} from '../../theme/cupertinoTheme';
+import { cssRgba } from '../../utils/color';
 
 /** The iOS system colours the pull-down menu is drawn in, for a light or a dark theme. */
 export interface CupertinoMenuColors {

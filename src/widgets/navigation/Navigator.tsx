@@ -1,7 +1,7 @@
 import { IonNav, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
 import { type ReactNode, use, useLayoutEffect, useRef, useState } from 'react';
-import { useContainer } from '../../cells';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useContainer } from '../../cells/react';
+import { useIsCupertino } from '../../theme/LookContext';
 import { BackStackContext } from './BackStackContext';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorController } from './NavigatorController';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { CellsProvider } from '../../cells';
+import { CellsProvider } from '../../cells/react';
 import type { Page } from './Page';
 import { PageContext } from './PageContext';
 import { PopTargetContext } from './PopTarget';

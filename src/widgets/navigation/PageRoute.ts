@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Container } from '../../cells';
+import type { Container } from '../../cells/core';
 
 /** A page to be opened: how to build it, what it is called, and the cell scope it stands in. */
 export interface PageRoute {

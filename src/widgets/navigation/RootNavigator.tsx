@@ -2,14 +2,15 @@ import type { BackButtonEvent } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BackStack } from './BackStack';
 import { BackStackContext } from './BackStackContext';
-import { browserHistory } from '../../platform/browserHistory';
+import { useRead } from '../../cells/react';
+import { historyProvider } from '../../platform/deviceCells';
 import type { HistoryPort } from '../../platform/HistoryPort';
 import { Navigator } from './Navigator';
 
 export interface RootNavigatorProps {
   /** Builds the home screen, the root navigator's first page; read once. */
   readonly home: () => ReactNode;
-  /** The session history back presses come from; the window's by default. */
+  /** The session history back presses come from; the device's by default. */
   readonly history?: HistoryPort | undefined;
 }
 
@@ -25,7 +26,8 @@ const hardwareBackPriority = 50;
  * and inside the root cell container.
  */
 export function RootNavigator({ home, history }: RootNavigatorProps) {
-  const [stack] = useState(() => new BackStack(history ?? browserHistory()));
+  const deviceHistory = useRead(historyProvider);
+  const [stack] = useState(() => new BackStack(history ?? deviceHistory));
   useEffect(() => {
     stack.start();
     // Wrapped as a native app, Android's back button comes through Ionic

@@ -12,8 +12,12 @@ import {
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { expect, vi } from 'vitest';
-import { CellScope, createContainer, CellsProvider, useWatch, valueCell } from '../../cells';
-import { LookContext } from '../../ext/LookContext';
+import { installDeviceServices } from '../../app/installDeviceServices';
+import { createContainer, valueCell } from '../../cells/core';
+import { browserHistory } from '../../platform/browserHistory';
+import { memoryDeviceServices } from '../../platform/DeviceServices';
+import { CellScope, CellsProvider, useWatch } from '../../cells/react';
+import { LookContext } from '../../theme/LookContext';
 import type { Look } from '../../platform/look';
 import { backDepth } from './BackStack';
 import { ResponsiveNavigator } from './ResponsiveNavigator';
@@ -147,7 +151,10 @@ export function mountApp(look: Look, width: number, kind: TwoPaneKind = 'subject
   host.style.cssText = `position: fixed; left: 0; top: 0; height: 640px; width: ${width}px`;
   document.body.append(host);
   const root: Root = createRoot(host);
-  const container = createContainer();
+  // The window's own history: these tests press the browser's back button.
+  const container = createContainer(
+    installDeviceServices(memoryDeviceServices({ history: browserHistory() })),
+  );
   const home = (): ReactNode => (
     <ResponsiveNavigator>
       <TwoPaneLayout

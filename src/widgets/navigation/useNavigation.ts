@@ -1,5 +1,5 @@
 import { type ReactNode, use, useMemo } from 'react';
-import { useContainer } from '../../cells';
+import { useContainer } from '../../cells/react';
 import { NavigatorContext } from './NavigatorContext';
 import { PageContext } from './PageContext';
 import { PopTargetContext } from './PopTarget';

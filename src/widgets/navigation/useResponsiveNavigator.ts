@@ -1,5 +1,5 @@
 import { type ReactNode, use, useMemo, useSyncExternalStore } from 'react';
-import { useContainer } from '../../cells';
+import { useContainer } from '../../cells/react';
 import type { NavigatorKey } from './NavigatorKey';
 import type { PageRoute } from './PageRoute';
 import { ResponsiveNavigatorContext } from './ResponsiveNavigatorContext';

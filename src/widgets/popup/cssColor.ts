@@ -1,5 +1,5 @@
-import { cssRgba } from '../../app/theme/colorText';
-import type { Color } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import type { Color } from '../../utils/color';
 
 /** Overlay colours come either as the app's ARGB numbers or as ready CSS text. */
 export type ColorLike = Color | string;

@@ -1,8 +1,8 @@
 import { use, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { crashReporterProvider } from '../../utils/crashReporterProvider';
-import type { Container } from '../../cells';
-import { ContainerContext } from '../../cells/ContainerContext';
+import { crashReporterProvider } from '../../platform/deviceCells';
+import type { Container } from '../../cells/core';
+import { ContainerContext } from '../../cells/react/ContainerContext';
 import { PopTarget } from '../navigation/PopTarget';
 import type { PlayOptions } from './animation';
 import type { ColorLike } from './cssColor';

@@ -1,7 +1,7 @@
 import { use, useCallback, type ReactNode } from 'react';
-import { CellsProvider } from '../../cells';
-import { ContainerContext } from '../../cells/ContainerContext';
-import { LookContext } from '../../ext/LookContext';
+import { CellsProvider } from '../../cells/react';
+import { ContainerContext } from '../../cells/react/ContainerContext';
+import { LookContext } from '../../theme/LookContext';
 import { BackStackContext } from '../navigation/BackStackContext';
 
 /** Wraps a view drawn in a React root of its own in what it needs from its opener's tree. */

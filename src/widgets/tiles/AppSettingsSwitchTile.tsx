@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import { AppSwitch } from '../common/AppSwitch';
 import './settingsTiles.css';
 

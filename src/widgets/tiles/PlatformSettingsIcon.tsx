@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { cssRgba } from '../../app/theme/colorText';
-import { useWatch } from '../../cells';
-import { useIsCupertino } from '../../ext/LookContext';
-import type { Color } from '../../mark/markColors';
+import { cssRgba } from '../../utils/color';
+import { useWatch } from '../../cells/react';
+import { useIsCupertino } from '../../theme/LookContext';
+import type { Color } from '../../utils/color';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
 import { insetsCss, resolveInsets, type Insets } from '../common/Insets';
 import { settingsIconStyle } from './settingsIconStyle';

@@ -6,7 +6,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
+import { useIsCupertino } from '../../theme/LookContext';
 import { Pressable } from '../common/Pressable';
 import './settingsTiles.css';
 

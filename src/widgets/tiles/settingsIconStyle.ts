@@ -1,5 +1,5 @@
 /** How the iOS look paints a settings icon's rounded square under each decoration style. */
-import { withAlpha, type Color } from '../../mark/markColors';
+import { withAlpha, type Color } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
 
 const white: Color = 0xffffffff;

@@ -7,13 +7,8 @@ import { userEvent } from 'vitest/browser';
 import type { Look } from '../../platform/look';
 import { AppStyle } from '../../settings/AppStyle';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
-import {
-  memoryHistory,
-  mountWidget,
-  rgba,
-  setIonicLook,
-  type Mounted,
-} from '../common/widgetTestKit';
+import { mountWidget, rgba, setIonicLook, type Mounted } from '../common/widgetTestKit';
+import { memoryHistory } from '../../platform/DeviceServices';
 import { ResponsiveNavigator, RootNavigator, TwoPaneLayout } from '../navigation';
 import { patience } from '../navigation/navigationTestKit';
 import { AppSettingsSwitchTile } from './AppSettingsSwitchTile';

@@ -1,6 +1,6 @@
-import type { Color } from '../../mark/markColors';
-import type { Brightness } from '../../platform/deviceBrightness';
-import { ThemeMode } from '../../settings/ThemeMode';
+import type { Color } from '../utils/color';
+import type { Brightness } from '../platform/deviceBrightness';
+import { ThemeMode } from './ThemeMode';
 
 /** The four inputs every theme of the app is made from. */
 export interface AppTheme {

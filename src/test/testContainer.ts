@@ -1,13 +1,13 @@
-import type { Override } from '../cells';
+import type { Override } from '../cells/core';
 import type { MemoryDisk } from '../platform/memoryBackend';
-import { localeProvider } from '../settings/localeCells';
-import { connectPreferences, type ConnectedContainer } from './connectPreferences';
+import { installDeviceServices } from '../app/installDeviceServices';
+import { memoryDeviceServices } from '../platform/DeviceServices';
+import { connectPreferences, type ConnectedContainer } from '../storage/connectPreferences';
 import { openTestStore } from './testStore';
 
 /**
  * A root container over a store on an in-memory disk, for tests; a new one over
- * the same disk is the app started again. The locale is fixed so that the
- * scale defaults do not depend on the machine.
+ * the same disk is the app started again.
  */
 export async function openTestContainer(
   disk?: MemoryDisk,
@@ -15,7 +15,8 @@ export async function openTestContainer(
 ): Promise<ConnectedContainer & { store: Awaited<ReturnType<typeof openTestStore>> }> {
   const store = await openTestStore(disk);
   const connected = connectPreferences(store, [
-    localeProvider.overrideWithValue({ languageCode: 'en', countryCode: 'GB' }),
+    // Quiet devices in a fixed locale, so that the scale defaults do not depend on the machine.
+    ...installDeviceServices(memoryDeviceServices()),
     ...overrides,
   ]);
   return { ...connected, store };

@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { appThemeProvider, materialThemeProvider } from '../app/appCells';
-import { cupertinoTheme, type CupertinoTheme } from '../app/theme/cupertinoTheme';
-import type { MaterialTheme } from '../app/theme/materialTheme';
-import { useWatch } from '../cells';
+import { appThemeProvider, materialThemeProvider } from './themeCells';
+import { cupertinoTheme, type CupertinoTheme } from './cupertinoTheme';
+import type { MaterialTheme } from './materialTheme';
+import { useWatch } from '../cells/react';
 import { useIsCupertino } from './LookContext';
 
 /** The general theme every view reads, in both looks. */

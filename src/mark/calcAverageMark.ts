@@ -1,4 +1,4 @@
-import type { Mark } from '../mark/Mark';
+import type { Mark } from './Mark';
 
 /** Weighted sums of the marks that count: numbers, and the numeric parts of double marks. */
 export interface MarkSums {

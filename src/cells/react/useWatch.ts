@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Cell } from './Cell';
+import type { Cell } from '../core/Cell';
 import { useContainer } from './useContainer';
 
 /** The cell's value in the nearest scope; the view renders again whenever it changes. */

@@ -1,6 +1,6 @@
 import { Hct, TonalPalette } from '@material/material-color-utilities';
-import { withAlpha, type Color } from '../../mark/markColors';
-import type { Brightness } from '../../platform/deviceBrightness';
+import { withAlpha, type Color } from '../utils/color';
+import type { Brightness } from '../platform/deviceBrightness';
 import { isBlackDark, themeBrightness, type AppTheme } from './AppTheme';
 
 const white: Color = 0xffffffff;

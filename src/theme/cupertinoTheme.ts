@@ -1,5 +1,5 @@
-import type { Color } from '../../mark/markColors';
-import type { Brightness } from '../../platform/deviceBrightness';
+import type { Color } from '../utils/color';
+import type { Brightness } from '../platform/deviceBrightness';
 import { themeBrightness, type AppTheme } from './AppTheme';
 
 /** The iOS secondary system background. */

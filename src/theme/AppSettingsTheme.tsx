@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useIsCupertino } from '../../ext/LookContext';
-import { useMaterialTheme } from '../../ext/themeQueries';
-import { cssHex, cssRgba } from './colorText';
+import { useIsCupertino } from './LookContext';
+import { useMaterialTheme } from './themeQueries';
+import { cssHex, cssRgba } from '../utils/color';
 
 /**
  * Gives a settings list its look: in the dark theme the page colour behind

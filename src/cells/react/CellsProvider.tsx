@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CellError } from './CellError';
-import { describe } from './describe';
-import { Container } from './Container';
+import { CellError } from '../core/CellError';
+import { describe } from '../core/describe';
+import { Container } from '../core/Container';
 import { ContainerContext } from './ContainerContext';
 
 export interface CellsProviderProps {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Mark } from '../mark/Mark';
-import type { MarkValue } from '../mark/MarkValue';
+import { Mark } from './Mark';
+import type { MarkValue } from './MarkValue';
 import { calcAverageMark } from './calcAverageMark';
 import { calcForecastMark } from './calcForecastMark';
 import { roundOn } from './roundOn';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppTheme } from './AppTheme';
 import { themeBrightness } from './AppTheme';
-import { brighten } from './brighten';
+import { brighten } from '../utils/color';
 import { cupertinoTheme } from './cupertinoTheme';
 import { materialTheme } from './materialTheme';
 import { themeVariables } from './themeVariables';

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Notifier } from './Notifier';
-import type { NotifierCell } from './notifierCell';
+import type { Notifier } from '../core/Notifier';
+import type { NotifierCell } from '../core/notifierCell';
 import { useContainer } from './useContainer';
 
 /**

@@ -1,13 +1,12 @@
-import { cellFamily, computedCell } from '../cells';
-import { appVersion, deviceInfo } from '../platform/appInfo';
+import { cellFamily, computedCell } from '../cells/core';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import {
   settingBaseColorProvider,
   settingBlackDarkThemeProvider,
   settingThemeModeProvider,
 } from '../settings/settingsCells';
-import type { AppTheme } from './theme/AppTheme';
-import { materialTheme } from './theme/materialTheme';
+import type { AppTheme } from './AppTheme';
+import { materialTheme } from './materialTheme';
 
 /** The inputs of both looks' themes; a new value whenever one of them changes. */
 export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get) => ({
@@ -26,9 +25,3 @@ export const materialThemeProvider = cellFamily(
   (isMaterial: boolean, name) =>
     computedCell(name, (get) => materialTheme(get(appThemeProvider), isMaterial)),
 );
-
-/** "version+build", from the build. */
-export const appVersionProvider = computedCell('appVersionProvider', () => appVersion());
-
-/** A one-line description of the device for problem reports; empty off Android. */
-export const deviceInfoProvider = computedCell('deviceInfoProvider', () => deviceInfo());

@@ -2,20 +2,20 @@
 import { act, type ReactNode, StrictMode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { abstractCell } from './abstractCell';
-import type { Get } from './Cell';
+import { abstractCell } from '../core/abstractCell';
+import type { Get } from '../core/Cell';
 import { CellScope } from './CellScope';
 import { CellsProvider } from './CellsProvider';
-import { computedCell } from './computedCell';
-import { type Container, createContainer } from './Container';
-import { Notifier } from './Notifier';
-import { notifierCell } from './notifierCell';
-import type { Override } from './Override';
+import { computedCell } from '../core/computedCell';
+import { type Container, createContainer } from '../core/Container';
+import { Notifier } from '../core/Notifier';
+import { notifierCell } from '../core/notifierCell';
+import type { Override } from '../core/Override';
 import { useContainer } from './useContainer';
 import { useNotifier } from './useNotifier';
 import { useRead } from './useRead';
 import { useWatch } from './useWatch';
-import { valueCell } from './valueCell';
+import { valueCell } from '../core/valueCell';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

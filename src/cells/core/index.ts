@@ -1,7 +1,7 @@
 /**
- * Reactive state cells: computed, value and notifier cells, families and
- * cells that only scopes give a value, held in containers whose child scopes
- * override cells for a subtree, plus the React bindings.
+ * Reactive state cells without any view library: computed, value and notifier
+ * cells, families and cells that only scopes give a value, held in containers
+ * whose child scopes override cells for a subtree.
  *
  * ```ts
  * const storageProvider = computedCell('storageProvider', (get) => get(storageFamily('')));
@@ -15,16 +15,10 @@ export { abstractCell, AbstractCell } from './abstractCell';
 export { Cell, type Get } from './Cell';
 export { CellError } from './CellError';
 export { cellFamily, type CellFamily, type CellFamilyOptions } from './cellFamily';
-export { CellScope, type CellScopeProps } from './CellScope';
-export { CellsProvider, type CellsProviderProps } from './CellsProvider';
 export { computedCell, ComputedCell } from './computedCell';
 export { Container, createContainer } from './Container';
 export type { CellResult } from './Node';
 export { Notifier, type NotifierState } from './Notifier';
 export { notifierCell, NotifierCell } from './notifierCell';
 export { Override } from './Override';
-export { useContainer } from './useContainer';
-export { useNotifier } from './useNotifier';
-export { useRead } from './useRead';
-export { useWatch } from './useWatch';
 export { valueCell, ValueCell } from './valueCell';

@@ -1,6 +1,6 @@
-import { blendColors, type Color } from '../../mark/markColors';
-import type { Look } from '../../platform/look';
-import { cssHex, cssRgbTriplet, cssRgba } from './colorText';
+import { blendColors, type Color } from '../utils/color';
+import type { Look } from '../platform/look';
+import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
 import { contrastOn, type MaterialTheme } from './materialTheme';
 

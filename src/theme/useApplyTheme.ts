@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { useWatch } from '../cells';
+import { useWatch } from '../cells/react';
 import type { Look } from '../platform/look';
-import { appThemeProvider, materialThemeProvider } from './appCells';
-import { cssHex } from './theme/colorText';
-import { cupertinoTheme } from './theme/cupertinoTheme';
-import { themeVariables } from './theme/themeVariables';
+import { appThemeProvider, materialThemeProvider } from './themeCells';
+import { cssHex } from '../utils/color';
+import { cupertinoTheme } from './cupertinoTheme';
+import { themeVariables } from './themeVariables';
 
 /**
  * Carries the current theme to the whole page as CSS custom properties, so a

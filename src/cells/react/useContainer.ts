@@ -1,7 +1,7 @@
 import { use } from 'react';
-import { CellError } from './CellError';
+import { CellError } from '../core/CellError';
 import { ContainerContext } from './ContainerContext';
-import type { Container } from './Container';
+import type { Container } from '../core/Container';
 
 /**
  * The nearest container. Pages pushed onto a navigator render outside the

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Container } from './Container';
+import type { Container } from '../core/Container';
 import { ContainerContext } from './ContainerContext';
-import type { Override } from './Override';
+import type { Override } from '../core/Override';
 import { useContainer } from './useContainer';
 
 export interface CellScopeProps {
