@@ -87,11 +87,12 @@ test('landscape puts the display and the keys side by side, the keys at the bott
   await page.setViewportSize({ width: 1200, height: 800 });
   const calc = new CalcPage(page);
   await calc.open('?look=ios');
-  const display = await page.locator('.calc-display').first().boundingBox();
+  const display = await Promise.all(calc.display.map((part) => part.boundingBox()));
   const key = await calc.key('5').boundingBox();
-  expect(display && key).toBeTruthy();
-  if (!display || !key) return;
-  expect(display.x + display.width).toBeLessThanOrEqual(601);
+  expect(display.every((box) => box !== null) && key).toBeTruthy();
+  if (!key) return;
+  const displayEnd = Math.max(...display.map((box) => (box ? box.x + box.width : Infinity)));
+  expect(displayEnd).toBeLessThanOrEqual(601);
   expect(key.x).toBeGreaterThanOrEqual(600);
   expect(key.y).toBeGreaterThan(400);
 
