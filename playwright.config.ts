@@ -1,11 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 
-const port = 4173;
+// Another port only when 4173 is taken, e.g. by a second checkout's tests.
+const port = Number(process.env.VELMORA_E2E_PORT ?? 4173);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  throw new Error(`VELMORA_E2E_PORT must be a port number, got "${process.env.VELMORA_E2E_PORT}"`);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',

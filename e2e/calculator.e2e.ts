@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CalcPage } from './pages/CalcPage';
+import { injectStoreProbe } from './support/injectStoreProbe';
 
 for (const look of ['md', 'ios'] as const) {
   test.describe(`the home calculator in the ${look} look`, () => {
@@ -52,33 +53,29 @@ test('the pager remembers its page, and back returns to the calculator', async (
 });
 
 test('home-calculator marks stay out of the subjects', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
   const calc = new CalcPage(page);
   await calc.open();
   await calc.tap('5');
-  const stored = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('velmora-prefs');
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = () => {
-        reject(request.error ?? new Error('open failed'));
-      };
-    });
-    const names = [...db.objectStoreNames];
-    const keys = await new Promise<IDBValidKey[]>((resolve) => {
-      const request = db
-        .transaction(names[0] ?? '')
-        .objectStore(names[0] ?? '')
-        .getAllKeys();
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-    });
-    return keys.map(String);
-  });
+  await injectStoreProbe(page);
+  // Saving goes on behind the screen; once the mark is stored, so is all else of the tap.
+  const storedMarks = () =>
+    page.evaluate(async () =>
+      (await window.velmoraStore.readMarks('#home_calc#_', '#default')).map((m) => m.value),
+    );
+  await expect.poll(storedMarks).toEqual([5]);
+  const stored = await page.evaluate(() => window.velmoraStore.readKeys());
   expect(stored).toContain('#home_calc#_marks#_#default');
   expect(stored.filter((k) => k.startsWith('marks#_'))).toEqual([]);
+  expect(await page.evaluate(() => window.velmoraStore.readSubjects(''))).toEqual([]);
+
+  // Reading left the app's own store alone: it still saves, and has nothing to report.
+  await calc.tap('4');
+  await expect.poll(storedMarks).toEqual([5, 4]);
+  expect(errors).toEqual([]);
 });
 
 test('landscape puts the display and the keys side by side, the keys at the bottom', async ({
@@ -87,11 +84,12 @@ test('landscape puts the display and the keys side by side, the keys at the bott
   await page.setViewportSize({ width: 1200, height: 800 });
   const calc = new CalcPage(page);
   await calc.open('?look=ios');
-  const display = await page.locator('.calc-display').first().boundingBox();
+  const display = await Promise.all(calc.display.map((part) => part.boundingBox()));
   const key = await calc.key('5').boundingBox();
-  expect(display && key).toBeTruthy();
-  if (!display || !key) return;
-  expect(display.x + display.width).toBeLessThanOrEqual(601);
+  expect(display.every((box) => box !== null) && key).toBeTruthy();
+  if (!key) return;
+  const displayEnd = Math.max(...display.map((box) => (box ? box.x + box.width : Infinity)));
+  expect(displayEnd).toBeLessThanOrEqual(601);
   expect(key.x).toBeGreaterThanOrEqual(600);
   expect(key.y).toBeGreaterThan(400);
 

@@ -12,6 +12,7 @@ for (const look of ['md', 'ios'] as const) {
       page.on('pageerror', (err) => errors.push(err.message));
       await page.setViewportSize({ width, height: 800 });
       await page.goto(`/?look=${look}`);
+      // The look and Ionic's start-up show only on the app element, which has no role.
       await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\b${look}\\b`));
       await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
       await expect(page.getByRole('button', { name: 'Settings' }).first()).toBeVisible();

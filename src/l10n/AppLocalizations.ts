@@ -259,4 +259,8 @@ export interface AppLocalizations {
   readonly moreOptions: string;
   /** Accessible name of a mark's weight, as in "Mark 5, weight 2". */
   readonly weight: string;
+  /** Accessible name of the calculator's keys. */
+  readonly keypad: string;
+  /** Accessible name of the calculator's list of entered marks. */
+  readonly markList: string;
 }

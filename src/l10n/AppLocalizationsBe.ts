@@ -213,4 +213,6 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   close: 'Закрыць',
   moreOptions: 'Іншыя дзеянні',
   weight: 'вага',
+  keypad: 'Клавіятура',
+  markList: 'Адзнакі',
 } satisfies AppLocalizations);

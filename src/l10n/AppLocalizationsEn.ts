@@ -213,4 +213,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   close: 'Close',
   moreOptions: 'More options',
   weight: 'weight',
+  keypad: 'Keypad',
+  markList: 'Marks',
 } satisfies AppLocalizations);

@@ -213,4 +213,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   close: 'Закрыть',
   moreOptions: 'Другие действия',
   weight: 'вес',
+  keypad: 'Клавиатура',
+  markList: 'Оценки',
 } satisfies AppLocalizations);

@@ -212,4 +212,6 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   close: 'Закрити',
   moreOptions: 'Інші дії',
   weight: 'вага',
+  keypad: 'Клавіатура',
+  markList: 'Оцінки',
 } satisfies AppLocalizations);

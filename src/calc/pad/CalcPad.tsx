@@ -110,6 +110,9 @@ export function CalcPad({
     <div
       ref={root}
       className={`calc-pad${landscape ? ' calc-pad-landscape' : ''}`}
+      // Named, since it takes the focus and a screen reader then says where the pupil is.
+      role="group"
+      aria-label={l10n.keypad}
       // Focusable only from code: it takes the focus when placed, so the keyboard reaches it.
       tabIndex={-1}
       data-calc-pad=""

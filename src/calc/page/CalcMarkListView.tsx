@@ -4,6 +4,7 @@ import type { Mark } from '../../mark/Mark';
 import { MarkListBadge } from '../../mark/badges/MarkListBadge';
 import { MarkScope } from '../../mark/badges/MarkScope';
 import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
+import { useL10n } from '../../l10n/useL10n';
 
 // One element for every badge, so that the memoised scopes around them skip
 // unchanged marks: a new mark must not redraw a thousand others.
@@ -19,6 +20,7 @@ const estimatedBadgeWidth = 58;
  * The list starts at its end, where the newest marks are, and scrolls up.
  */
 export const CalcMarkListView = memo(function CalcMarkListView() {
+  const l10n = useL10n();
   const marks = useWatch(marksProvider);
   const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
@@ -50,7 +52,7 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
   for (let i = 0; i < marks.length; i += groupSize) groups.push(marks.slice(i, i + groupSize));
 
   return (
-    <div ref={list} className="calc-mark-list">
+    <div ref={list} className="calc-mark-list" role="list" aria-label={l10n.markList}>
       <div className="calc-mark-list-rows">
         {groups.map((group, index) => (
           <MarkGroup
@@ -76,9 +78,11 @@ const MarkGroup = memo(
     return (
       <div className="calc-mark-group">
         {marks.map((mark) => (
-          <MarkScope key={mark.id} mark={mark} selected={mark.id === selectedId}>
-            {listBadge}
-          </MarkScope>
+          <div key={mark.id} className="calc-mark-item" role="listitem">
+            <MarkScope mark={mark} selected={mark.id === selectedId}>
+              {listBadge}
+            </MarkScope>
+          </div>
         ))}
       </div>
     );
