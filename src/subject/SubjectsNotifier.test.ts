@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Mark } from '../mark/Mark';
+import { crashReporterProvider } from '../platform/deviceCells';
 import { createMemoryDisk } from '../platform/memoryBackend';
+import { PreferenceSaveError } from '../platform/PreferencesStore';
 import {
   settingRoundThresholdProvider,
   settingSubjectIndicatorProvider,
@@ -154,5 +156,55 @@ describe('SubjectsNotifier', () => {
       'subject#_subjects',
       'marks#_s',
     ]);
+  });
+
+  describe('writes nobody waits for', () => {
+    const closed = new Error('the store is closed');
+    it.each([
+      [
+        'the store could not persist',
+        () => Promise.reject(new PreferenceSaveError(['k'], 'full')),
+        [],
+      ],
+      ['failed otherwise', () => Promise.reject(closed), [closed]],
+      [
+        'threw at once',
+        () => {
+          throw closed;
+        },
+        [closed],
+      ],
+    ])('keep the change when the write %s, and report only faults', async (_, write, reported) => {
+      const recorded: unknown[] = [];
+      const { container, store } = await openTestContainer(undefined, [
+        crashReporterProvider.overrideWithValue({ recordError: (error) => recorded.push(error) }),
+      ]);
+      const notifier = container.notifier(subjectsProvider);
+      notifier.addSubject(new Subject('S', { id: 's' }));
+      await store.flush();
+      store.setString = write;
+      notifier.addMark(new Mark({ value: 5, subjectId: 's' }));
+      notifier.updateSubject(new Subject('T', { id: 's', marks: [new Mark({ value: 5 })] }));
+      expect(container.read(subjectsProvider).map((x) => [x.name, x.average])).toEqual([['T', 5]]);
+      await vi.waitFor(() => {
+        // Three writes: the subjects and the marks for the mark, the subjects for the rename.
+        expect(recorded).toEqual(reported.flatMap((error) => [error, error, error]));
+      });
+    });
+  });
+
+  it('throws a fault of the change itself to the caller instead of hiding it', async () => {
+    const { notifier, names } = await setUp();
+    notifier.addSubject(new Subject('S', { id: 's' }));
+    notifier.addMark(new Mark({ value: 4, subjectId: 's', date: on(2) }));
+    const broken = Object.defineProperty(new Mark({ value: 5, subjectId: 's' }), 'date', {
+      get() {
+        throw new Error('unreadable date');
+      },
+    });
+    expect(() => {
+      notifier.addMark(broken);
+    }).toThrow('unreadable date');
+    expect(names()).toEqual(['S']);
   });
 });

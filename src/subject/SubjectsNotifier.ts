@@ -3,6 +3,8 @@ import { calcAverageMark } from '../mark/calcAverageMark';
 import { calcForecastMark } from '../mark/calcForecastMark';
 import type { Mark } from '../mark/Mark';
 import { orderMarks } from '../mark/orderMarks';
+import { crashReporterProvider } from '../platform/deviceCells';
+import { PreferenceSaveError } from '../platform/PreferencesStore';
 import {
   settingRoundThresholdProvider,
   settingSubjectIndicatorProvider,
@@ -46,18 +48,20 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
   }
 
   addMark(mark: Mark): void {
-    void this.updateMarks(mark.subjectId, (marks) => orderMarks([...marks, mark])).catch(ignore);
+    this.saveLater(this.updateMarks(mark.subjectId, (marks) => orderMarks([...marks, mark])));
   }
 
   updateMark(mark: Mark): void {
-    void this.updateMarks(mark.subjectId, (marks) =>
-      orderMarks(marks.map((m) => (m.id === mark.id ? mark : m))),
-    ).catch(ignore);
+    this.saveLater(
+      this.updateMarks(mark.subjectId, (marks) =>
+        orderMarks(marks.map((m) => (m.id === mark.id ? mark : m))),
+      ),
+    );
   }
 
   removeMark(mark: Mark): void {
-    void this.updateMarks(mark.subjectId, (marks) => marks.filter((m) => m.id !== mark.id)).catch(
-      ignore,
+    this.saveLater(
+      this.updateMarks(mark.subjectId, (marks) => marks.filter((m) => m.id !== mark.id)),
     );
   }
 
@@ -69,22 +73,24 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
   async clear(): Promise<void> {
     for (const subject of this.state) await this.clearSubjectMarks(subject);
     this.state = this.state.map((s) => s.copyWith({ total: null }));
-    await this.repository().saveSubjects(this.state);
+    await this.save(() => this.repository().saveSubjects(this.state));
   }
 
   /**
-   * The list changes before the first wait, so overlapping operations each
-   * start from the one before and their writes go out in call order.
+   * Changes the list at once and returns the write of the subject's marks, so
+   * that overlapping operations each start from the one before and their
+   * writes go out in call order. A fault of the change itself is thrown here,
+   * to the caller, before anything is written.
    */
-  private async updateMarks(
+  private updateMarks(
     subjectId: string | null,
     change: (marks: readonly Mark[]) => readonly Mark[],
   ): Promise<void> {
     const subject = this.state.find((s) => s.id === subjectId);
-    if (subject === undefined) return;
+    if (subject === undefined) return Promise.resolve();
     const marks = change(subject.marks ?? []);
     this.updateSubject(subject.copyWith({ marks }));
-    await this.repository().saveMarks(subject.id, marks);
+    return this.save(() => this.repository().saveMarks(subject.id, marks));
   }
 
   private sortAndSet(subjects: readonly Subject[]): void {
@@ -94,7 +100,29 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
   }
 
   private saveSubjectsLater(): void {
-    this.repository().saveSubjects(this.state).catch(ignore);
+    this.saveLater(this.save(() => this.repository().saveSubjects(this.state)));
+  }
+
+  /** A write as a promise, whether it fails at once (a record that cannot be written) or later. */
+  private save(write: () => Promise<void>): Promise<void> {
+    try {
+      return write();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  /**
+   * For writes nobody waits for. A write the store could not persist is shown
+   * by its "not saved" notice, and the list in memory already holds the
+   * change; anything else is a fault and goes to the crash reporter.
+   */
+  private saveLater(write: Promise<void>): void {
+    const reporter = this.read(crashReporterProvider);
+    write.catch((error: unknown) => {
+      if (error instanceof PreferenceSaveError) return;
+      reporter.recordError(error, 'Subjects or marks could not be saved');
+    });
   }
 
   private threshold(): number {
@@ -114,10 +142,4 @@ function refresh(subject: Subject, threshold: number): Subject {
     average: calcAverageMark(marks),
     forecast: calcForecastMark(marks, threshold),
   });
-}
-
-// Writes that nobody waits for: a failure is shown by the store's "not saved"
-// notice, and the list in memory already holds the change.
-function ignore(): void {
-  // nothing to do
 }
