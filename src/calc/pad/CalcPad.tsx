@@ -18,7 +18,7 @@ import { longPressAction, tapAction } from './PadAction';
 import { padKeySettingsProvider } from './padCells';
 import { padGrid } from './padGrid';
 import { hasSelection, performPadAction } from './padOperations';
-import { containerPadPort } from './PadPort';
+import { containerPadPort } from './padCells';
 import { usePadKeyboard } from './usePadKeyboard';
 import { usePadSpace } from './usePadSpace';
 import './CalcPad.css';

@@ -1,4 +1,10 @@
-import { computedCell } from '../../cells/core';
+import { computedCell, type Container } from '../../cells/core';
+import {
+  calcSelectionProvider,
+  currentWeightProvider,
+  marksProvider,
+  selectedMarkProvider,
+} from '../../mark/markCells';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
@@ -7,7 +13,9 @@ import {
   settingReverseKeyOrderProvider,
   settingUsePlusMinusValueProvider,
 } from '../../settings/settingsCells';
+import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
 import type { KeySettings } from './calcKeys';
+import type { PadPort } from './PadPort';
 
 /** Everything the key set follows, so that the keypad is laid out anew when any of it changes. */
 export const padKeySettingsProvider = computedCell<KeySettings>(
@@ -21,3 +29,40 @@ export const padKeySettingsProvider = computedCell<KeySettings>(
     reverseOrder: get(settingReverseKeyOrderProvider),
   }),
 );
+
+/** The port over the cells of one scope; every field is read afresh when it is used. */
+export function containerPadPort(container: Container): PadPort {
+  const notifier = () => container.notifier(subjectsProvider);
+  return {
+    get marks() {
+      return container.read(marksProvider);
+    },
+    get selected() {
+      return container.read(selectedMarkProvider);
+    },
+    get subject() {
+      return container.read(subjectProvider);
+    },
+    get subjectId() {
+      return container.read(subjectIdProvider);
+    },
+    get weight() {
+      return container.read(currentWeightProvider);
+    },
+    addMark(mark) {
+      notifier().addMark(mark);
+    },
+    updateMark(mark) {
+      notifier().updateMark(mark);
+    },
+    removeMark(mark) {
+      notifier().removeMark(mark);
+    },
+    clearSubjectMarks(subject) {
+      return notifier().clearSubjectMarks(subject);
+    },
+    setSelected(mark) {
+      container.notifier(calcSelectionProvider).select(mark);
+    },
+  };
+}

@@ -14,7 +14,8 @@ import { homeCalcOverride } from '../../storage/storageCells';
 import { openTestContainer } from '../../test/testContainer';
 import { Subject } from '../../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
-import { containerPadPort, type PadPort } from './PadPort';
+import { type PadPort } from './PadPort';
+import { containerPadPort } from './padCells';
 
 export type PadScopeKind = 'home' | 'subject';
 
