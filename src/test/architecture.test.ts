@@ -140,7 +140,7 @@ function statIsFile(path: string): boolean {
 /** The (rank, layer) rows of the README's rank table. */
 function readmeRanks(): [number, string][] {
   const text = readFileSync(readme, 'utf8');
-  return [...text.matchAll(/^\| (\d+) \| ([a-z0-9 ]+?) \|/gm)].map((m) => [
+  return [...text.matchAll(/^\|\s*(\d+)\s*\|\s*([a-z0-9 ]+?)\s*\|/gm)].map((m) => [
     Number(m[1]),
     m[2] ?? '',
   ]);
