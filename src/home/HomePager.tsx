@@ -28,6 +28,9 @@ export function HomePager({
   const track = useRef<HTMLDivElement>(null);
   const page = useRef(initialPage);
   const animation = useRef<number | null>(null);
+  // While a mouse drags, the scroll position is the drag's, not a page being settled on.
+  const dragging = useRef(false);
+  const pageCount = pages.length;
 
   useLayoutEffect(() => {
     const element = track.current;
@@ -48,7 +51,7 @@ export function HomePager({
     if (element === null) return;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      if (animation.current !== null || element.clientWidth === 0) return;
+      if (animation.current !== null || dragging.current || element.clientWidth === 0) return;
       const index = Math.round(element.scrollLeft / element.clientWidth);
       if (index !== page.current) {
         page.current = index;
@@ -106,11 +109,25 @@ export function HomePager({
   useEffect(() => {
     const element = track.current;
     if (element === null) return;
-    let drag: { x: number; left: number; id: number; moved: boolean } | null = null;
+    let drag: {
+      x: number;
+      lastX: number;
+      left: number;
+      id: number;
+      moved: boolean;
+      page: number;
+    } | null = null;
     let suppressClick = false;
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { x: event.clientX, left: element.scrollLeft, id: event.pointerId, moved: false };
+      drag = {
+        x: event.clientX,
+        lastX: event.clientX,
+        left: element.scrollLeft,
+        id: event.pointerId,
+        moved: false,
+        page: page.current,
+      };
     };
     const move = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.id) return;
@@ -118,44 +135,64 @@ export function HomePager({
       if (!drag.moved && Math.abs(dx) < 8) return;
       if (!drag.moved) {
         drag.moved = true;
+        dragging.current = true;
         element.setPointerCapture(event.pointerId);
         element.style.scrollSnapType = 'none';
+        // A drag that began as a text selection would scroll the pager on its own.
+        window.getSelection()?.removeAllRanges();
+        element.classList.add('home-pager-dragging');
       }
+      drag.lastX = event.clientX;
       element.scrollLeft = drag.left - dx;
     };
     const up = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.id) return;
-      const moved = drag.moved;
-      const dx = event.clientX - drag.x;
+      const { moved, page: from } = drag;
+      // A cancelled pointer tells no position of its own: the drag ends where it was last.
+      const dx = (event.type === 'pointercancel' ? drag.lastX : event.clientX) - drag.x;
       drag = null;
       if (!moved) return;
+      dragging.current = false;
+      element.classList.remove('home-pager-dragging');
       suppressClick = true;
       setTimeout(() => {
         suppressClick = false;
       }, 0);
       element.style.scrollSnapType = '';
       const width = element.clientWidth;
-      // A quarter of the width is enough to turn the page.
+      // A quarter of the width is enough to turn the page; one drag turns one page at most.
       const shift = Math.abs(dx) > width / 4 ? -Math.sign(dx) : 0;
-      element.scrollTo({ left: (page.current + shift) * width, behavior: 'smooth' });
+      const target = Math.max(0, Math.min(pageCount - 1, from + shift));
+      element.scrollTo({ left: target * width, behavior: 'smooth' });
     };
     // A drag that moved must not also press the key it started on.
     const click = (event: MouseEvent) => {
       if (suppressClick) event.stopPropagation();
+    };
+    // Nor select text, nor pick up what it started on: either takes the pointer away mid-drag.
+    const selectStart = (event: Event) => {
+      if (drag?.moved === true) event.preventDefault();
+    };
+    const dragStart = (event: Event) => {
+      if (drag !== null) event.preventDefault();
     };
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', up);
     element.addEventListener('click', click, true);
+    element.addEventListener('selectstart', selectStart);
+    element.addEventListener('dragstart', dragStart);
     return () => {
+      element.removeEventListener('selectstart', selectStart);
+      element.removeEventListener('dragstart', dragStart);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
       element.removeEventListener('click', click, true);
     };
-  }, []);
+  }, [pageCount]);
 
   return (
     <div ref={track} className="home-pager">
