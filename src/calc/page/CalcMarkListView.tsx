@@ -47,6 +47,15 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
     };
   }, [hasMarks]);
 
+  // A new mark is shown where it went, at the end, however far up the list was scrolled.
+  const count = useRef(marks.length);
+  useLayoutEffect(() => {
+    const added = marks.length > count.current;
+    count.current = marks.length;
+    // The reversed list's end is at scroll offset 0.
+    if (added) list.current?.scrollTo({ top: 0 });
+  }, [marks.length]);
+
   const groupSize = perRow * rowsPerGroup;
   const groups: Mark[][] = [];
   for (let i = 0; i < marks.length; i += groupSize) groups.push(marks.slice(i, i + groupSize));
