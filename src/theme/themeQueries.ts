@@ -25,10 +25,22 @@ export function cupertinoUpper(text: string, isCupertino: boolean): string {
   return isCupertino ? text.toUpperCase() : text;
 }
 
+// One window listener for every view that follows the window's size: lists draw many badges.
+const resizeListeners = new Set<() => void>();
+// Read once per resize rather than once per view.
+let cachedFontScale: number | null = null;
+
+function onResize(): void {
+  cachedFontScale = null;
+  for (const listener of [...resizeListeners]) listener();
+}
+
 function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
+  if (resizeListeners.size === 0) window.addEventListener('resize', onResize);
+  resizeListeners.add(listener);
   return () => {
-    window.removeEventListener('resize', listener);
+    resizeListeners.delete(listener);
+    if (resizeListeners.size === 0) window.removeEventListener('resize', onResize);
   };
 }
 
@@ -37,23 +49,13 @@ export function useIsLandscape(): boolean {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
 }
 
-// Read once per resize rather than once per view: lists draw many badges.
-let cachedFontScale: number | null = null;
-
 function currentFontScale(): number {
   cachedFontScale ??=
     Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
   return cachedFontScale;
 }
 
-function subscribeToFontScale(listener: () => void): () => void {
-  return subscribeToResize(() => {
-    cachedFontScale = null;
-    listener();
-  });
-}
-
 /** How much larger than the default the reader set the text (1 = default). */
 export function useFontScale(): number {
-  return useSyncExternalStore(subscribeToFontScale, currentFontScale);
+  return useSyncExternalStore(subscribeToResize, currentFontScale);
 }

@@ -1,10 +1,13 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWatch } from '../../cells/react';
 import type { Mark } from '../../mark/Mark';
 import { MarkListBadge } from '../../mark/badges/MarkListBadge';
+import { listBadgeWidth } from '../../mark/badges/listBadgeWidth';
 import { MarkScope } from '../../mark/badges/MarkScope';
+import { useBadgeSettings } from '../../mark/badges/useBadgeSettings';
 import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import { useL10n } from '../../l10n/useL10n';
+import { useFontScale } from '../../theme/themeQueries';
 
 // One element for every badge, so that the memoised scopes around them skip
 // unchanged marks: a new mark must not redraw a thousand others.
@@ -12,8 +15,16 @@ const listBadge = <MarkListBadge />;
 
 /** Rows of badges laid out together; a new mark lays out only the last group. */
 const rowsPerGroup = 8;
-/** Until a badge has been measured. */
-const estimatedBadgeWidth = 58;
+/** The list's side margins and its scroll bar (see `.calc-mark-list`). */
+const listChrome = 2 * 16 + 6;
+
+// The width the list had when last laid out, so that it opens again with the right rows.
+let lastListWidth: number | null = null;
+
+/** The list's width before it is laid out: as last time, or the window's less its margins. */
+function expectedListWidth(): number {
+  return lastListWidth ?? Math.max(0, window.innerWidth - listChrome);
+}
 
 /**
  * Every mark of the subject as a selectable badge, in wrapping centred rows.
@@ -24,28 +35,27 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
   const marks = useWatch(marksProvider);
   const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
-  const [perRow, setPerRow] = useState(6);
-  const hasMarks = marks.length > 0;
+  const settings = useBadgeSettings();
+  const fontScale = useFontScale();
+  const [listWidth, setListWidth] = useState(expectedListWidth);
 
-  // Groups hold whole rows, so the rows wrap as one list would.
-  useLayoutEffect(() => {
+  // Groups hold whole rows, so the rows wrap as one list would. The width comes
+  // from the layout the browser does anyway; nothing here asks for one.
+  useEffect(() => {
     const element = list.current;
     if (element === null) return;
-    const measure = () => {
-      const badge = element.querySelector('.mark-list-badge');
-      const width =
-        badge instanceof HTMLElement && badge.offsetWidth > 0
-          ? badge.offsetWidth
-          : estimatedBadgeWidth;
-      setPerRow(Math.max(1, Math.floor(element.clientWidth / width)));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      lastListWidth = entry.contentRect.width;
+      setListWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();
     };
-  }, [hasMarks]);
+  }, []);
+  const badgeWidth = listBadgeWidth(settings.size, fontScale, settings.weighted);
+  const perRow = Math.max(1, Math.floor(listWidth / badgeWidth));
 
   // A new mark is shown where it went, at the end, however far up the list was scrolled.
   const count = useRef(marks.length);

@@ -14,6 +14,7 @@ import { currentMarkProvider } from '../markCells';
 import { markColorProvider } from '../markColorCells';
 import type { Mark } from '../Mark';
 import { badgeDecoration, type BadgeBorder } from './badgeDecoration';
+import { badgeEdge } from './badgeEdge';
 import { type BadgeSettings } from './badgeCells';
 import { useBadgeSettings } from './useBadgeSettings';
 import { markBadgeText } from './badgeText';
@@ -51,17 +52,6 @@ export const defaultWeightOffset: Offset = { x: 8, y: 8 };
 const squareRadius = 8;
 /** Near-black ring of the notes dot on dark pages. */
 const nearBlack = 0xff121212;
-
-/** The size a badge is drawn at: its own, else the scope's, never nothing. */
-export function badgeEdge(size: number | undefined, scopeSize: number, fontScale: number): number {
-  const base =
-    size !== undefined && Number.isFinite(size) && size > 0
-      ? size
-      : Number.isFinite(scopeSize) && scopeSize > 0
-        ? scopeSize
-        : 40;
-  return base * (Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1);
-}
 
 export function badgeTextFor(mark: Mark, placeholder: string, settings: BadgeSettings): string {
   return markBadgeText(mark, placeholder, {

@@ -8,7 +8,8 @@ import { markColorProvider } from '../markColorCells';
 import { blankBadgeDecoration, pileBackingColor } from './badgeDecoration';
 import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBadge } from './MarkBadge';
-import { badgeEdge, badgeLabel, badgeTextFor, MarkBadgeView, type Offset } from './MarkBadgeView';
+import { badgeLabel, badgeTextFor, MarkBadgeView, type Offset } from './MarkBadgeView';
+import { badgeEdge } from './badgeEdge';
 
 export interface MarksBadgeProps {
   /** How many identical marks the pile stands for. */

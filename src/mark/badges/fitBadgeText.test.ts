@@ -65,6 +65,9 @@ describe('textLength', () => {
     ['—', 1],
     ['10', 2],
     ['N/P', 3],
+    ['зач', 3],
+    ['e\u0301', 1],
+    ['👍🏽', 1],
   ])('counts %s as %s', (text, length) => {
     expect(textLength(text)).toBe(length);
   });

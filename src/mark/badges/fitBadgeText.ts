@@ -61,13 +61,24 @@ export function fitBadgeText(input: BadgeTextFitInput): BadgeTextFit {
   return { fontSize: baseFontSize * Math.min(1, widthScale, heightScale), margins };
 }
 
-const graphemes =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+let graphemes: Intl.Segmenter | null | undefined;
+// Badges show a handful of distinct texts; segmenting each once is enough.
+const lengths = new Map<string, number>();
+const simpleText = /^[\u0020-\u007e\u00a0-\u02ff\u0370-\u03ff\u0400-\u04ff\u2010-\u2015]*$/;
 
 /** Characters as the reader sees them, which is what the margins go by. */
 export function textLength(text: string): number {
-  if (graphemes === null) return Array.from(text).length;
-  return Array.from(graphemes.segment(text)).length;
+  // Digits, signs, dashes and letters of the interface languages are one character each;
+  // only other text needs the segmenter, whose data takes long to load.
+  if (simpleText.test(text)) return text.length;
+  let length = lengths.get(text);
+  if (length === undefined) {
+    graphemes ??=
+      typeof Intl.Segmenter === 'function'
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+    length = graphemes === null ? Array.from(text).length : [...graphemes.segment(text)].length;
+    lengths.set(text, length);
+  }
+  return length;
 }
