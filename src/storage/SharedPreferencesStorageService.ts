@@ -23,9 +23,7 @@ export class SharedPreferencesStorageService implements StorageService {
   }
 
   set(key: string, value: unknown): Promise<void> {
-    // JSON.stringify calls toJSON; records offer toJson, so convert them first.
-    const text = JSON.stringify(toJsonData(value));
-    return this.preferences.setString(this.prefix + key, text);
+    return this.preferences.setString(this.prefix + key, jsonText(value));
   }
 
   keepBackup(key: string): Promise<void> {
@@ -55,8 +53,31 @@ function hasJsonForm(value: unknown): value is HasJsonForm {
   );
 }
 
-function toJsonData(value: unknown): unknown {
-  if (hasJsonForm(value)) return value.toJson();
-  if (Array.isArray(value)) return value.map((e: unknown) => (hasJsonForm(e) ? e.toJson() : e));
-  return value;
+// Records never change, so each one's text is worked out once: adding a mark to
+// a thousand writes one new mark's text and joins the others'.
+const recordTexts = new WeakMap<HasJsonForm, string>();
+
+function recordText(record: HasJsonForm): string {
+  let text = recordTexts.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record.toJson());
+    recordTexts.set(record, text);
+  }
+  return text;
+}
+
+/**
+ * The JSON text of a value, a record or a list of records (JSON.stringify
+ * calls toJSON, while records offer toJson). The same text JSON.stringify
+ * would give for the records' JSON forms.
+ */
+export function jsonText(value: unknown): string {
+  if (hasJsonForm(value)) return recordText(value);
+  if (Array.isArray(value)) {
+    const parts = value.map((e: unknown) =>
+      hasJsonForm(e) ? recordText(e) : ((JSON.stringify(e) as string | undefined) ?? 'null'),
+    );
+    return `[${parts.join(',')}]`;
+  }
+  return JSON.stringify(value);
 }

@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArchiveItem } from '../archive/ArchiveItem';
 import { Mark } from '../mark/Mark';
+import { marks } from '../mark/testArbitraries';
 import { createMemoryDisk } from '../platform/memoryBackend';
 import { Subject } from '../subject/Subject';
 import { LocalDateTime } from '../utils/LocalDateTime';
@@ -9,7 +11,7 @@ import { DamagedDocumentError } from './readDocumentList';
 import { Repository } from './Repository';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { backupKeyPrefix } from './backupKey';
-import { SharedPreferencesStorageService } from './SharedPreferencesStorageService';
+import { jsonText, SharedPreferencesStorageService } from './SharedPreferencesStorageService';
 import { BaseStorageService } from './StorageService';
 import { openTestStore } from '../test/testStore';
 
@@ -43,6 +45,21 @@ describe('SharedPreferencesStorageService', () => {
     );
     await new SharedPreferencesStorageService('', store).set('plain', { a: [1, 'x'] });
     expect(store.getString('plain')).toBe('{"a":[1,"x"]}');
+  });
+
+  it('writes any list of marks as JSON.stringify would, however often a mark is written', () => {
+    fc.assert(
+      fc.property(fc.array(marks, { maxLength: 8 }), (list) => {
+        const expected = JSON.stringify(list.map((m) => m.toJson()));
+        expect(jsonText(list)).toBe(expected);
+        expect(jsonText([...list].reverse())).toBe(
+          JSON.stringify([...list].reverse().map((m) => m.toJson())),
+        );
+      }),
+    );
+    expect(jsonText([null, 1, 'x', { a: undefined }])).toBe(
+      JSON.stringify([null, 1, 'x', { a: undefined }]),
+    );
   });
 
   it('fails to read text that is not JSON', async () => {

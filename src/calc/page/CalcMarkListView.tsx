@@ -57,13 +57,26 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
   const badgeWidth = listBadgeWidth(settings.size, fontScale, settings.weighted);
   const perRow = Math.max(1, Math.floor(listWidth / badgeWidth));
 
-  // A new mark is shown where it went, at the end, however far up the list was scrolled.
+  // A new mark is shown where it went, at the end, however far up the list was
+  // scrolled. Where the list already shows its end it stays there by itself:
+  // the reversed list's end is at scroll offset 0, which growth does not move.
   const count = useRef(marks.length);
+  const atEnd = useRef(true);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const onScroll = () => {
+      atEnd.current = element.scrollTop > -1;
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, []);
   useLayoutEffect(() => {
     const added = marks.length > count.current;
     count.current = marks.length;
-    // The reversed list's end is at scroll offset 0.
-    if (added) list.current?.scrollTo({ top: 0 });
+    if (added && !atEnd.current) list.current?.scrollTo({ top: 0 });
   }, [marks.length]);
 
   const groupSize = perRow * rowsPerGroup;
