@@ -1,103 +1,202 @@
-// Key press to next paint on the home calculator, with 1,000 marks against
-// none, side by side in one run, under 4× CPU throttling. Serves the
-// production build in dist/ (run `vite build` first).
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumArgs, chromiumPath } from '../scripts/chromiumPath.mjs';
+// Key press to the next paint that shows its result, on the home calculator
+// holding 0, 300 and 1,000 marks, side by side in one run under 4× CPU
+// throttling. A press of "5" counts once its new badge is inside the window
+// and inside the list's visible box and a frame has been painted after that;
+// Backspace once that badge is gone. A press whose result never shows fails
+// the run: a time to a paint that does not show the mark measures nothing.
+// Serves the production build in dist/ (run `vite build` first).
+import {
+  againstBudget,
+  checkThrottled,
+  cpuSlowdown,
+  fail,
+  homeCalculatorEntries,
+  installProbe,
+  median,
+  names,
+  phone,
+  quantile,
+  runBench,
+  seedStore,
+  throttle,
+  unthrottledSpin,
+} from './lib.mjs';
 
 const budget = 1.2;
-const rounds = 6;
+const counts = [0, 300, 1000];
+const rounds = 8;
 const pressesPerRound = 10;
+/** Far beyond any press worth timing, even throttled. */
+const timeoutMs = 5000;
 
-const server = await preview({ preview: { port: 4190, strictPort: true, host: '127.0.0.1' } });
-const origin = 'http://127.0.0.1:4190';
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-
-/** A page of the app whose home calculator holds `count` marks. */
-async function calculatorWith(count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A page of the app whose home calculator shows `count` seeded marks. */
+async function calculatorWith(browser, origin, count) {
+  const context = await browser.newContext({ viewport: phone });
+  await seedStore(context, origin, homeCalculatorEntries(count));
   const page = await context.newPage();
+  await page.addInitScript(installProbe, names);
   await page.goto(origin);
-  await page.locator('.calc-pad button').first().waitFor();
-  await page.evaluate(async (n) => {
-    const marks = Array.from({ length: n }, (_, i) => ({
-      id: `bench-${i}`,
-      value: (i % 5) + 1,
-      weight: 1,
-      notes: null,
-      date: null,
-      createdAt: '2026-09-01T08:00:00.000',
-      text: String((i % 5) + 1),
-    }));
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('velmora-prefs');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+  const keypad = page.getByRole('group', { name: names.keypad, exact: true });
+  await keypad.getByRole('button', { name: '5', exact: true }).waitFor();
+  const badges = page
+    .getByRole('list', { name: names.markList, exact: true })
+    .getByRole('button', { name: /^Mark / });
+  try {
+    await page.waitForFunction((n) => window.benchProbe.badges().length === n, count, {
+      timeout: 30_000,
     });
-    const tx = db.transaction('entries', 'readwrite');
-    const store = tx.objectStore('entries');
-    store.put(
-      { type: 'string', value: '[{"id":"#default","name":"","goal":null,"total":null}]' },
-      '#home_calc#_subject#_subjects',
+  } catch {
+    fail(
+      `with ${count} marks: the calculator shows ${await badges.count()} mark badges, ` +
+        `not the ${count} seeded`,
     );
-    store.put({ type: 'string', value: JSON.stringify(marks) }, '#home_calc#_marks#_#default');
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-  }, count);
-  await page.reload();
-  await page.locator('.calc-pad button').first().waitFor();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('.mark-list-badge').length === n,
-    count,
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const seen = await badges.count();
+  if (seen !== count) fail(`with ${count} marks: ${seen} badges found by role, not ${count}`);
   return page;
 }
 
-/** Milliseconds from each key press to the frame after it, alternating "5" and Backspace. */
-function measure(page, presses) {
-  return page.evaluate(async (n) => {
-    const nextPaint = () =>
-      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const times = [];
-    for (let i = 0; i < n; i++) {
-      const key = i % 2 === 0 ? '5' : 'Backspace';
-      await nextPaint();
-      const start = performance.now();
-      document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-      await nextPaint();
-      times.push(performance.now() - start);
-    }
-    return times;
-  }, presses);
+/** Waits until the page has painted and has had time for the work a press leaves behind. */
+function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+        );
+      }),
+  );
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
+/**
+ * Presses `key` as a keyboard would and answers the milliseconds from the
+ * key event to the paint that shows its result, or why it never showed.
+ */
+async function press(page, key) {
+  await page.evaluate(
+    ({ key, timeoutMs, markPrefix }) => {
+      const probe = window.benchProbe;
+      const before = probe.badges();
+      const known = new Set(before);
+      let ready;
+      if (key === 'Backspace') {
+        const added = window.benchAdded;
+        ready = () => {
+          const now = probe.badges();
+          if (now.includes(added)) return 'the last "5" badge is still shown';
+          if (now.length !== before.length - 1) {
+            return `${now.length} badges instead of ${before.length - 1}`;
+          }
+          return null;
+        };
+      } else {
+        const wanted = `${markPrefix}${key}`;
+        ready = () => {
+          const fresh = probe.badges().filter((b) => !known.has(b));
+          if (fresh.length === 0) return `no new "${wanted}" badge`;
+          if (fresh.length > 1) return `${fresh.length} new badges instead of one`;
+          const [badge] = fresh;
+          const name = probe.nameOf(badge);
+          if (name !== wanted && !name.startsWith(`${wanted},`)) {
+            return `the new badge is named "${name}", not "${wanted}"`;
+          }
+          const why = probe.hidden(badge);
+          if (why !== null) return `the new "${wanted}" badge is ${why}`;
+          window.benchAdded = badge;
+          return null;
+        };
+      }
+      window.benchPress = new Promise((resolve) => {
+        const unheard = setTimeout(() => {
+          resolve({ ok: false, reason: 'the key never reached the page' });
+        }, timeoutMs);
+        window.addEventListener(
+          'keydown',
+          (event) => {
+            // The event's time is the press itself, before any handler of the app ran.
+            clearTimeout(unheard);
+            const start = event.timeStamp;
+            void probe.paintedWhen(ready, start, timeoutMs).then((result) => {
+              resolve(result.ok ? { ok: true, ms: result.at - start } : result);
+            });
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { key, timeoutMs, markPrefix: names.markPrefix },
+  );
+  await page.keyboard.press(key);
+  return page.evaluate(() => window.benchPress);
+}
 
-try {
-  const empty = await calculatorWith(0);
-  const full = await calculatorWith(1000);
-  const emptyTimes = [];
-  const fullTimes = [];
-  // Interleaved, so that both see the same machine.
-  for (let round = 0; round < rounds; round++) {
-    emptyTimes.push(...(await measure(empty, pressesPerRound)));
-    fullTimes.push(...(await measure(full, pressesPerRound)));
+/** One press of each key, or the reason the result of a press never showed. */
+async function check(page) {
+  for (const key of ['5', 'Backspace']) {
+    const result = await press(page, key);
+    await settle(page);
+    if (!result.ok) return `after "${key}", within ${timeoutMs} ms: ${result.reason}`;
   }
-  const a = median(emptyTimes);
-  const b = median(fullTimes);
-  console.log(
-    `key press to next paint, no marks: ${a.toFixed(1)} ms (median of ${emptyTimes.length})`,
-  );
-  console.log(
-    `key press to next paint, 1000 marks: ${b.toFixed(1)} ms (median of ${fullTimes.length})`,
-  );
-  console.log(`ratio ${(b / a).toFixed(2)}; budget ${budget}`);
-} finally {
-  await browser.close();
-  await server.close();
+  return null;
 }
+
+await runBench('key press benchmark', async ({ browser, origin }) => {
+  const reference = await unthrottledSpin(browser, origin);
+  const pages = [];
+  for (const count of counts)
+    pages.push({ count, page: await calculatorWith(browser, origin, count) });
+  for (const { page } of pages) await throttle(page);
+
+  // Every count is checked before any is timed, so that one run names them all.
+  const problems = [];
+  for (const { count, page } of pages) {
+    const problem = await check(page);
+    if (problem !== null) problems.push(`  with ${count} marks: ${problem}`);
+    else await checkThrottled(page, reference, `with ${count} marks`);
+  }
+  if (problems.length > 0) {
+    fail(
+      `the result of a key press was not on screen, so there is no time to report:\n${problems.join('\n')}`,
+    );
+  }
+
+  const times = new Map(counts.map((count) => [count, { all: [], five: [], back: [] }]));
+  for (let round = 0; round < rounds; round++) {
+    // Interleaved, each round in another order, so that all counts see the same machine.
+    const order = pages.map((_, i) => pages[(i + round) % pages.length]);
+    for (const { count, page } of order) {
+      for (let i = 0; i < pressesPerRound; i++) {
+        const key = i % 2 === 0 ? '5' : 'Backspace';
+        const result = await press(page, key);
+        if (!result.ok) {
+          fail(
+            `with ${count} marks, round ${round + 1}: after "${key}", within ${timeoutMs} ms: ${result.reason}`,
+          );
+        }
+        const t = times.get(count);
+        t.all.push(result.ms);
+        (key === '5' ? t.five : t.back).push(result.ms);
+        await settle(page);
+      }
+    }
+  }
+
+  console.log(
+    `key press to the paint that shows it, ${phone.width}×${phone.height}, ` +
+      `CPU ${cpuSlowdown}× slower, ${rounds} interleaved rounds of ${pressesPerRound} presses`,
+  );
+  const medians = new Map();
+  for (const count of counts) {
+    const t = times.get(count);
+    medians.set(count, median(t.all));
+    console.log(
+      `${String(count).padStart(5)} marks: median ${median(t.all).toFixed(1)} ms ` +
+        `(p90 ${quantile(t.all, 0.9).toFixed(1)}; "5" ${median(t.five).toFixed(1)}, ` +
+        `Backspace ${median(t.back).toFixed(1)}; n=${t.all.length})`,
+    );
+  }
+  const none = medians.get(0);
+  for (const count of counts.slice(1)) {
+    console.log(`ratio ${count}/0: ${againstBudget(medians.get(count) / none, budget)}`);
+  }
+});
