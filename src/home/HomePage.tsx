@@ -60,7 +60,8 @@ export function HomePage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="home-calc-content">
+      {/* The screen's main landmark, named like the pager's other pages. */}
+      <IonContent scrollY={false} className="home-calc-content" aria-label={l10n.productTitle}>
         <CellScope overrides={homeCalcScope}>
           <CalcPage showClearKey extended={false} />
         </CellScope>

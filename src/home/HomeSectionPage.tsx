@@ -47,7 +47,7 @@ export function HomeSectionPage({ title, onBack }: { title: string; onBack?: () 
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent aria-label={title} />
     </>
   );
 }
