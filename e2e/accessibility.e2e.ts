@@ -1,5 +1,76 @@
 import { expect, test } from '@playwright/test';
+import { CalcPage } from './pages/CalcPage';
 import { expectNoAxeViolations } from './support/axe';
+import { storeSettings } from './support/storedSettings';
+
+interface HomeState {
+  readonly name: string;
+  /** Brings the open home screen into the state. */
+  readonly arrange: (calc: CalcPage) => Promise<void>;
+}
+
+const states: readonly HomeState[] = [
+  {
+    name: 'empty',
+    arrange: async (calc) => {
+      await expect(calc.average).toHaveText('?');
+    },
+  },
+  {
+    name: 'with marks',
+    arrange: async (calc) => {
+      await calc.tap('5', '4', '2', '3', '1');
+      await expect(calc.marks).toHaveCount(5);
+    },
+  },
+  {
+    name: 'with a selection',
+    arrange: async (calc) => {
+      await calc.tap('5', '4', '2');
+      await calc.marks.nth(1).click();
+      await expect(calc.marks.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
+  {
+    name: 'with the weight selector',
+    arrange: async (calc) => {
+      await storeSettings(calc.page, { use_weighted: { type: 'bool', value: true } });
+      await expect(calc.weight).toBeVisible();
+      await calc.tap('5', '3');
+      await calc.marks.first().click();
+      await calc.weight.fill('3');
+      await expect(calc.marks.first()).toHaveAccessibleName('Mark 5, weight 3');
+    },
+  },
+];
+
+const viewports = [
+  { name: 'a phone', size: { width: 390, height: 844 } },
+  { name: 'a wide window', size: { width: 1280, height: 800 } },
+] as const;
+
+for (const look of ['md', 'ios'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`the home screen in the ${look} look, ${colorScheme}`, () => {
+      test.use({ colorScheme });
+      for (const viewport of viewports) {
+        for (const state of states) {
+          test(`breaks no accessibility rule on ${viewport.name}, ${state.name}`, async ({
+            page,
+          }) => {
+            await page.setViewportSize(viewport.size);
+            const calc = new CalcPage(page);
+            await calc.open(`?look=${look}`);
+            await state.arrange(calc);
+            await expectNoAxeViolations(page, {
+              context: `the home screen, ${look}, ${colorScheme}, ${viewport.name}, ${state.name}`,
+            });
+          });
+        }
+      }
+    });
+  }
+}
 
 test('the accessibility check fails on a faulty page, naming each fault', async ({ page }) => {
   await page.setContent(`
