@@ -92,3 +92,40 @@ test('the accessibility check fails on a faulty page, naming each fault', async 
     expect(failure).toMatch(line);
   }
 });
+
+for (const look of ['md', 'ios'] as const) {
+  test(`the home screen works from the keyboard alone in the ${look} look`, async ({ page }) => {
+    const calc = new CalcPage(page);
+    await calc.open(`?look=${look}`);
+    const keys = await calc.keypad.getByRole('button').all();
+    expect(keys.length).toBeGreaterThanOrEqual(7);
+    const targets = [...keys, calc.settingsButton, calc.subjectsButton];
+    const reached = new Set<number>();
+    // Around the page once, and a little more: every key and bar button is on the way.
+    for (let press = 0; press < 2 * targets.length && reached.size < targets.length; press++) {
+      await page.keyboard.press('Tab');
+      for (const [index, target] of targets.entries()) {
+        if (await target.evaluate((element) => element.matches(':focus'))) reached.add(index);
+      }
+    }
+    const names = await Promise.all(
+      targets.map((target) =>
+        target.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent),
+      ),
+    );
+    const missed = names.filter((_, index) => !reached.has(index));
+    expect(missed, 'controls that Tab never reached').toEqual([]);
+
+    // A key in focus is pressed with Enter or Space; digits typed anywhere add marks.
+    await calc.keypad.focus();
+    await calc.key('4').focus();
+    await page.keyboard.press('Enter');
+    await calc.key('2').focus();
+    await page.keyboard.press('Space');
+    await calc.subjectsButton.focus();
+    await page.keyboard.type('53');
+    await expect(calc.marks).toHaveCount(4);
+    expect(await calc.markTexts()).toEqual(['4', '2', '5', '3']);
+    await expect(calc.average).toHaveText('3.50');
+  });
+}
