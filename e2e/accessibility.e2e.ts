@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { CalcPage } from './pages/CalcPage';
 import { expectNoAxeViolations } from './support/axe';
+import { recordAnnouncements } from './support/liveRegions';
 import { storeSettings } from './support/storedSettings';
 
 interface HomeState {
@@ -129,3 +130,44 @@ for (const look of ['md', 'ios'] as const) {
     await expect(calc.average).toHaveText('3.50');
   });
 }
+
+test('tells a screen reader the new average and forecast once per key press', async ({ page }) => {
+  const calc = new CalcPage(page);
+  await calc.open('?look=md');
+  await expect(calc.announcement).toHaveText('No marks yet');
+  const announcements = await recordAnnouncements(page);
+
+  const steps: [string, () => Promise<void>, string][] = [
+    ['tapping 4', () => calc.tap('4'), 'Average mark 4.00, forecast 4. Number of marks: 1'],
+    // The same average again: the count still makes it news.
+    [
+      'typing 4',
+      () => page.keyboard.press('4'),
+      'Average mark 4.00, forecast 4. Number of marks: 2',
+    ],
+    ['tapping 5', () => calc.tap('5'), 'Average mark 4.33, forecast 4. Number of marks: 3'],
+    [
+      'changing the selected mark',
+      async () => {
+        await calc.marks.first().click();
+        await calc.tap('2');
+      },
+      'Average mark 3.67, forecast 4. Number of marks: 3',
+    ],
+    [
+      // The changed mark stays selected, and goes.
+      'deleting the selected mark',
+      () => page.keyboard.press('Backspace'),
+      'Average mark 4.50, forecast 5. Number of marks: 2',
+    ],
+    ['clearing', () => calc.tap('C'), 'No marks yet'],
+  ];
+  const heard: string[][] = [];
+  for (const [, act, expected] of steps) {
+    await act();
+    await expect(calc.announcement).toHaveText(expected);
+    heard.push([expected]);
+    // One announcement of the one live region per key, nothing more since the last.
+    await expect.poll(announcements).toEqual(heard);
+  }
+});
