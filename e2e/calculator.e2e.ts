@@ -35,21 +35,20 @@ for (const look of ['md', 'ios'] as const) {
 
 test('the pager remembers its page, and back returns to the calculator', async ({ page }) => {
   const calc = new CalcPage(page);
+  // Each page's main landmark carries its name; only the page in view is in the accessibility tree.
+  const pagerPage = (name: string) => page.getByRole('main', { name, exact: true });
   await calc.open('?look=md');
   await page.getByRole('button', { name: 'Subjects' }).first().click();
-  const subjects = page.getByRole('region', { name: 'Subjects' });
-  await expect(subjects).not.toHaveAttribute('inert');
+  await expect(pagerPage('Subjects')).toBeInViewport({ ratio: 1 });
   await page.reload();
-  await expect(page.getByRole('region', { name: 'Subjects' })).not.toHaveAttribute('inert');
-  await page
-    .getByRole('region', { name: 'Subjects' })
-    .getByRole('button', { name: 'Back' })
-    .click();
-  await expect(page.getByRole('region', { name: 'Velmora' })).not.toHaveAttribute('inert');
+  await expect(pagerPage('Subjects')).toBeInViewport({ ratio: 1 });
+  // The bar of the page in view is the screen's one banner.
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(pagerPage('Velmora')).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Settings' }).first().click();
-  await expect(page.getByRole('region', { name: 'Settings' })).not.toHaveAttribute('inert');
+  await expect(pagerPage('Settings')).toBeInViewport({ ratio: 1 });
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'Velmora' })).not.toHaveAttribute('inert');
+  await expect(pagerPage('Velmora')).toBeInViewport({ ratio: 1 });
 });
 
 test('home-calculator marks stay out of the subjects', async ({ page }) => {

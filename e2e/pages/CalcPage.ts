@@ -7,6 +7,12 @@ export class CalcPage {
   readonly markList: Locator;
   readonly marks: Locator;
   readonly keypad: Locator;
+  /** What a screen reader is told after each key: the one status without a name. */
+  readonly announcement: Locator;
+  readonly settingsButton: Locator;
+  readonly subjectsButton: Locator;
+  /** The weight of the marks to come; shown only with weighted marks on. */
+  readonly weight: Locator;
 
   constructor(readonly page: Page) {
     // The names carry the numbers shown, so only their start is matched.
@@ -15,6 +21,12 @@ export class CalcPage {
     this.markList = page.getByRole('list', { name: 'Marks', exact: true });
     this.marks = this.markList.getByRole('button', { name: /^Mark / });
     this.keypad = page.getByRole('group', { name: 'Keypad', exact: true });
+    this.announcement = page.getByRole('status', { name: '', exact: true });
+    // The screen's one banner is the bar of the page in view.
+    const bar = page.getByRole('banner');
+    this.settingsButton = bar.getByRole('button', { name: 'Settings', exact: true });
+    this.subjectsButton = bar.getByRole('button', { name: 'Subjects', exact: true });
+    this.weight = page.getByRole('slider', { name: 'Weighted mark', exact: true });
   }
 
   /** What the display shows above (or beside) the keys: the result and the marks. */

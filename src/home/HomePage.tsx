@@ -39,7 +39,12 @@ export function HomePage() {
                 open(0, l10n.settings);
               }}
             >
-              <IonIcon slot="icon-only" ios={settingsOutline} md={settingsSharp} />
+              <IonIcon
+                slot="icon-only"
+                ios={settingsOutline}
+                md={settingsSharp}
+                aria-hidden="true"
+              />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
@@ -50,12 +55,13 @@ export function HomePage() {
                 open(2, l10n.subjects);
               }}
             >
-              <IonIcon slot="icon-only" icon={bookOutline} />
+              <IonIcon slot="icon-only" icon={bookOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="home-calc-content">
+      {/* The screen's main landmark, named like the pager's other pages. */}
+      <IonContent scrollY={false} className="home-calc-content" aria-label={l10n.productTitle}>
         <CellScope overrides={homeCalcScope}>
           <CalcPage showClearKey extended={false} />
         </CellScope>

@@ -3,6 +3,7 @@ import type { PagerView } from './HomePageController';
 
 export interface HomePagerProps {
   readonly initialPage: number;
+  /** `label` tells the pages apart; readers hear each page's name from its own main landmark. */
   readonly pages: readonly { readonly label: string; readonly content: ReactNode }[];
   /** The page now shown, once a move has settled. */
   readonly onPageChange: (index: number) => void;
@@ -197,15 +198,16 @@ export function HomePager({
   return (
     <div ref={track} className="home-pager">
       {pages.map((p, index) => (
-        <section
+        // No landmark and no name: each page is a whole screen, whose own bar and
+        // content are the screen's banner and main, and its main carries its name.
+        <div
           key={p.label}
           className="home-pager-page"
-          aria-label={p.label}
           aria-hidden={index !== currentPage}
           inert={index !== currentPage}
         >
           {p.content}
-        </section>
+        </div>
       ))}
     </div>
   );

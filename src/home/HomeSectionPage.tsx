@@ -37,13 +37,17 @@ export function HomeSectionPage({ title, onBack }: { title: string; onBack?: () 
                 )();
               }}
             >
-              <IonIcon slot="icon-only" icon={cupertino ? chevronBack : arrowBack} />
+              <IonIcon
+                slot="icon-only"
+                icon={cupertino ? chevronBack : arrowBack}
+                aria-hidden="true"
+              />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent aria-label={title} />
     </>
   );
 }

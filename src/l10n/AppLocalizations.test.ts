@@ -35,6 +35,8 @@ const pieces: [Key, { start?: string; end?: string }][] = [
   ['problemReportInApp', { end: ' ' }],
   ['newVersionStart', { end: '(' }],
   ['newVersionEnd', { start: ')' }],
+  ['announcedAverageStart', { end: ' ' }],
+  ['announcedForecastStart', { start: ', ', end: ' ' }],
 ];
 
 describe('the catalogue', () => {

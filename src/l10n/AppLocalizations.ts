@@ -263,4 +263,8 @@ export interface AppLocalizations {
   readonly keypad: string;
   /** Accessible name of the calculator's list of entered marks. */
   readonly markList: string;
+  /** Spoken after each key of the calculator; followed by the average. */
+  readonly announcedAverageStart: string;
+  /** Follows the spoken average; followed by the forecast. */
+  readonly announcedForecastStart: string;
 }

@@ -215,4 +215,6 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   weight: 'вага',
   keypad: 'Клавіятура',
   markList: 'Адзнакі',
+  announcedAverageStart: 'Сярэдні бал ',
+  announcedForecastStart: ', прагноз ',
 } satisfies AppLocalizations);

@@ -215,4 +215,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   weight: 'weight',
   keypad: 'Keypad',
   markList: 'Marks',
+  announcedAverageStart: 'Average mark ',
+  announcedForecastStart: ', forecast ',
 } satisfies AppLocalizations);

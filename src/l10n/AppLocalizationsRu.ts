@@ -215,4 +215,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   weight: 'вес',
   keypad: 'Клавиатура',
   markList: 'Оценки',
+  announcedAverageStart: 'Средний балл ',
+  announcedForecastStart: ', прогноз ',
 } satisfies AppLocalizations);

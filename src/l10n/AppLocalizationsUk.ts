@@ -214,4 +214,6 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   weight: 'вага',
   keypad: 'Клавіатура',
   markList: 'Оцінки',
+  announcedAverageStart: 'Середній бал ',
+  announcedForecastStart: ', прогноз ',
 } satisfies AppLocalizations);

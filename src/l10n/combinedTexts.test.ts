@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsUk } from './AppLocalizationsUk';
 import {
+  calcResultAnnouncement,
   deleteArchiveConfirmation,
   deleteSubjectConfirmation,
   markRangeText,
@@ -78,6 +79,36 @@ describe('combined texts', () => {
       AppLocalizationsUk,
       problemReportSubject,
       'Повідомлення про проблему Velmora',
+    ],
+    [
+      'calculator result',
+      en,
+      (l) => calcResultAnnouncement(l, { average: '4.33', forecast: '4', count: 3 }),
+      'Average mark 4.33, forecast 4. Number of marks: 3',
+    ],
+    [
+      'calculator result',
+      ru,
+      (l) => calcResultAnnouncement(l, { average: '2.50', forecast: '3', count: 2 }),
+      'Средний балл 2.50, прогноз 3. Количество оценок: 2',
+    ],
+    [
+      'calculator result',
+      AppLocalizationsBe,
+      (l) => calcResultAnnouncement(l, { average: '5', forecast: '5', count: 1 }),
+      'Сярэдні бал 5, прагноз 5. Колькасць адзнак: 1',
+    ],
+    [
+      'calculator result',
+      AppLocalizationsUk,
+      (l) => calcResultAnnouncement(l, { average: '?', forecast: '?', count: 1 }),
+      'Середній бал ?, прогноз ?. Кількість оцінок: 1',
+    ],
+    [
+      'calculator without marks',
+      en,
+      (l) => calcResultAnnouncement(l, { average: '?', forecast: '?', count: 0 }),
+      'No marks yet',
     ],
   ])('%s', (_, l10n, text, expected) => {
     expect(text(l10n)).toBe(expected);

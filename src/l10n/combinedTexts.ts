@@ -46,3 +46,19 @@ export function newVersionNotice(
 export function problemReportSubject(l10n: AppLocalizations): string {
   return l10n.problemReportInApp + l10n.productTitle;
 }
+
+/**
+ * What a screen reader says after each key of the calculator: "Average mark
+ * 4.33, forecast 4. Number of marks: 3". The count makes every added or
+ * removed mark a new text, so that it is spoken even when the average stays.
+ */
+export function calcResultAnnouncement(
+  l10n: AppLocalizations,
+  result: { readonly average: string; readonly forecast: string; readonly count: number },
+): string {
+  if (result.count === 0) return l10n.noMarksYet;
+  return (
+    `${l10n.announcedAverageStart}${result.average}` +
+    `${l10n.announcedForecastStart}${result.forecast}. ${l10n.numberOfMarks}: ${result.count}`
+  );
+}

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { AppTheme } from './AppTheme';
 import { themeBrightness } from './AppTheme';
-import { brighten } from '../utils/color';
+import { brighten, compositeOver, contrastRatio, type Color } from '../utils/color';
+import type { Look } from '../platform/look';
 import { cupertinoTheme } from './cupertinoTheme';
 import { materialTheme } from './materialTheme';
-import { themeVariables } from './themeVariables';
+import { captionColor, captionContrast, pageTextColor, themeVariables } from './themeVariables';
 
 const base: AppTheme = {
   themeMode: 'system',
@@ -62,6 +63,65 @@ describe('themes', () => {
     expect(Math.floor(materialTheme(base, true).dividerColor / 2 ** 24)).toBe(40);
     expect(materialTheme(base, false).splashColor).toBe(0);
     expect(materialTheme(base, true).splashColor).not.toBe(0);
+  });
+});
+
+/** The ARGB colour of an "rgba(r, g, b, a)" or "#rrggbb" variable. */
+function parseCss(text: string | undefined): Color {
+  const hex = /^#([0-9a-f]{6})$/.exec(text ?? '');
+  if (hex) return 0xff000000 + parseInt(hex[1] ?? '', 16);
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(text ?? '');
+  if (!rgba) throw new Error(`Not a colour: ${text}`);
+  const [r, g, b, a] = rgba.slice(1).map(Number) as [number, number, number, number];
+  return Math.round(a * 255) * 2 ** 24 + r * 2 ** 16 + g * 2 ** 8 + b;
+}
+
+describe('the caption colour', () => {
+  const themes: [Look, AppTheme][] = (['md', 'ios'] as const).flatMap((look) =>
+    [0xff4caf50, 0xff2196f3, 0xffffeb3b, 0xff9c27b0].flatMap((baseColor) =>
+      [base, dark, { ...dark, blackDarkTheme: false }].map((theme): [Look, AppTheme] => [
+        look,
+        { ...theme, baseColor },
+      ]),
+    ),
+  );
+
+  it.each(themes)(
+    'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
+    (look, theme) => {
+      const material = materialTheme(theme, look === 'md');
+      const vars = themeVariables(look, material, cupertinoTheme(theme));
+      const caption = parseCss(vars['--app-caption-color']);
+      const backgrounds = [
+        vars['--ion-background-color'],
+        vars['--app-light-bg'],
+        vars['--app-card-color'],
+      ].map(parseCss);
+      for (const background of backgrounds) {
+        expect(
+          contrastRatio(compositeOver(caption, background), background),
+        ).toBeGreaterThanOrEqual(captionContrast);
+      }
+      // Still the page's text colour, and still quieter than the text itself.
+      expect(caption % 2 ** 24).toBe(pageTextColor(look, material) % 2 ** 24);
+      expect(Math.floor(caption / 2 ** 24)).toBeLessThan(255);
+    },
+  );
+
+  it('is as faint as the backgrounds allow', () => {
+    const caption = captionColor(0xff000000, [0xffffffff]);
+    const alpha = Math.floor(caption / 2 ** 24);
+    const fainter = (alpha - 1) * 2 ** 24;
+    expect(contrastRatio(compositeOver(caption, 0xffffffff), 0xffffffff)).toBeGreaterThanOrEqual(
+      captionContrast,
+    );
+    expect(contrastRatio(compositeOver(fainter, 0xffffffff), 0xffffffff)).toBeLessThan(
+      captionContrast + 0.1,
+    );
+  });
+
+  it('takes the whole text colour when nothing fainter reads', () => {
+    expect(captionColor(0xff777777, [0xffffffff])).toBe(0xff777777);
   });
 });
 

@@ -1,4 +1,4 @@
-import { blendColors, type Color } from '../utils/color';
+import { blendColors, compositeOver, contrastRatio, withAlpha, type Color } from '../utils/color';
 import type { Look } from '../platform/look';
 import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
@@ -15,6 +15,8 @@ export function themeVariables(
   const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
   const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
   const text = pageTextColor(look, material);
+  // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
+  const lightBg = look === 'ios' && !dark ? 0xffffffff : page;
   return {
     ...colorVariables('primary', primary, onPrimary),
     '--ion-background-color': cssHex(page),
@@ -29,12 +31,12 @@ export function themeVariables(
     '--app-card-color': cssHex(material.cardColor),
     '--app-divider-color': cssRgba(material.dividerColor),
     '--app-disabled-color': cssRgba(material.disabledColor),
+    '--app-caption-color': cssRgba(captionColor(text, [page, lightBg, material.cardColor])),
     '--app-splash-color': cssRgba(material.splashColor),
     '--app-on-surface-variant': cssHex(material.onSurfaceVariant),
     '--app-primary-container': cssHex(material.primaryContainer),
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
-    // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
-    '--app-light-bg': cssHex(look === 'ios' && !dark ? 0xffffffff : page),
+    '--app-light-bg': cssHex(lightBg),
     ...stepVariables(page, text),
   };
 }
@@ -53,6 +55,29 @@ function stepVariables(page: Color, text: Color): Record<string, string> {
     steps[`--ion-text-color-step-${step}`] = cssHex(blendColors(text, page, step / 1000));
   }
   return steps;
+}
+
+/** Small captions must read at 4.5:1 to pass as text a pupil can read. */
+export const captionContrast = 4.5;
+// A hair above: the browser and a contrast checker each blend a translucent colour
+// with their own rounding, and the caption must pass under both.
+const captionContrastAimed = captionContrast + 0.1;
+
+/**
+ * The colour of captions under results ("AVERAGE", "FORECAST"): the text
+ * colour as faint as it can be while it still reads on every one of the
+ * backgrounds, so that captions stay quieter than the numbers they name.
+ */
+export function captionColor(text: Color, backgrounds: readonly Color[]): Color {
+  for (let alpha = 0; alpha < 255; alpha++) {
+    const color = withAlpha(text, alpha);
+    const reads = backgrounds.every(
+      (background) =>
+        contrastRatio(compositeOver(color, background), background) >= captionContrastAimed,
+    );
+    if (reads) return color;
+  }
+  return withAlpha(text, 255);
 }
 
 /** The colour the page's text is set in: black or white in the iOS look, the scheme's in Material. */

@@ -50,3 +50,32 @@ export function cssRgba(color: Color): string {
   const alpha = Math.floor(color / 2 ** 24) / 255;
   return `rgba(${cssRgbTriplet(color)}, ${Number(alpha.toFixed(3))})`;
 }
+
+/** The relative luminance of the colour's red, green and blue (0 black … 1 white); alpha is ignored. */
+export function relativeLuminance(color: Color): number {
+  const linear = (shift: number) => {
+    const c = channel(color, shift) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** How far apart two opaque colours read, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** The opaque colour a translucent `top` shows over an opaque `bottom`, rounded as browsers paint it. */
+export function compositeOver(top: Color, bottom: Color): Color {
+  const alpha = Math.floor(top / 2 ** 24) / 255;
+  let rgb = 0;
+  for (const shift of [16, 8, 0]) {
+    const under = channel(bottom, shift);
+    rgb += Math.round(under + (channel(top, shift) - under) * alpha) * 2 ** shift;
+  }
+  return 0xff000000 + rgb;
+}

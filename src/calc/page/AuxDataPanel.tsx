@@ -48,7 +48,7 @@ export default function AuxDataPanel() {
           void editNotes();
         }}
       >
-        <IonIcon slot="icon-only" icon={createOutline} />
+        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
       </IonButton>
       <IonButton
         fill="clear"
@@ -64,7 +64,7 @@ export default function AuxDataPanel() {
           else field.focus();
         }}
       >
-        <IonIcon slot="icon-only" icon={calendarOutline} />
+        <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
       </IonButton>
       <input
         ref={dateField}

@@ -5,6 +5,7 @@ import { calcSelectionProvider } from '../../mark/markCells';
 import { settingUseWeightedProvider } from '../../settings/settingsCells';
 import { CalcPad } from '../pad/CalcPad';
 import { CalcMarkListView } from './CalcMarkListView';
+import { CalcResultAnnouncement } from './CalcResultAnnouncement';
 import { CalcResultView } from './CalcResultView';
 import './calcPage.css';
 
@@ -65,6 +66,7 @@ export function CalcPage({ showClearKey, extended }: CalcPageProps) {
           }
         />
       </div>
+      <CalcResultAnnouncement />
     </div>
   );
 }

@@ -19,6 +19,8 @@ export const CalcResultIndicator = memo(function CalcResultIndicator({ size }: {
       <output
         className="calc-average-box"
         aria-label={`${l10n.averageShort}: ${text}`}
+        // The calculator's announcement speaks for it, with the forecast.
+        aria-live="off"
         style={{
           height: scaled,
           minWidth: scaled,

@@ -42,7 +42,7 @@ export const CalcResultView = memo(function CalcResultView({
     <MarkLikeIndicator
       key="forecast"
       value={forecast}
-      caption={(caption ?? l10n.forecast).toUpperCase()}
+      caption={caption ?? l10n.forecast}
       captionStyle={captionStyle}
       size={size}
       placeholder="?"

@@ -35,7 +35,10 @@ export default function WeightSelector() {
           change(Number(event.target.value));
         }}
       />
-      <output className="weight-selector-value">{weightText(weight, scale)}</output>
+      {/* The slider speaks its own value; this one only shows it. */}
+      <output className="weight-selector-value" aria-live="off">
+        {weightText(weight, scale)}
+      </output>
     </div>
   );
 }

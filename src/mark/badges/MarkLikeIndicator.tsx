@@ -1,7 +1,6 @@
 import { memo, useMemo, type CSSProperties } from 'react';
 import { type Override } from '../../cells/core';
 import { CellScope } from '../../cells/react';
-import { cssRgba } from '../../utils/color';
 import { settingUseWeightedValueProvider } from '../../settings/settingsCells';
 import { Mark } from '../Mark';
 import { currentMarkProvider, markBadgeSizeProvider } from '../markCells';
@@ -77,11 +76,7 @@ function MarkLikeContent({ mark, caption, captionStyle, placeholder }: MarkLikeC
     >
       <MarkBadgeView placeholder={placeholder} padded decorative />
       {upper !== undefined && (
-        <span
-          className="mark-like-caption"
-          aria-hidden
-          style={{ color: cssRgba(settings.theme.disabledColor), ...captionStyle }}
-        >
+        <span className="mark-like-caption" aria-hidden style={captionStyle}>
           {upper}
         </span>
       )}

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cssRgba } from '../../utils/color';
+import { contrastRatio, cssRgba, type Color } from '../../utils/color';
+import { scaleAmber, scaleColor } from '../markColors';
 import { AppStyle, appStyleMembers } from '../../settings/AppStyle';
 import {
   badgeDecoration,
   blankBadgeDecoration,
+  brightTextColor,
+  brightTextContrast,
   cssGradient,
   darken,
   markBarDecoration,
@@ -50,6 +53,47 @@ describe('pale text colour', () => {
   });
 });
 
+describe('the digits of a bright badge', () => {
+  const scale = (min: number, max: number) =>
+    Array.from({ length: (max - min) * 4 + 1 }, (_, i) => scaleColor(min + i / 4, min, max));
+  const fills: [string, readonly [Color, ...Color[]]][] = [
+    ...[...scale(1, 5), ...scale(2, 5), ...scale(1, 10), ...scale(1, 12)].map(
+      (c): [string, [Color]] => [c.toString(16), [c]],
+    ),
+    ['the light grey of a dash', [0xffe0e0e0]],
+    ['the dark grey of a dash', [0xff9e9e9e]],
+    ['a pale own colour', [0xffffff80]],
+    ['a dark own colour', [0xff202060]],
+    ['a double mark, red and green', [red, green]],
+    ['a double mark, green and red', [green, red]],
+    ['a double mark of amber and a mid own colour', [scaleAmber, 0xff4060c0]],
+  ];
+
+  it.each(fills)('read at 3:1 on %s', (_, colors) => {
+    const text = brightTextColor(colors);
+    for (const fill of colors) {
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(brightTextContrast);
+    }
+  });
+
+  it('read as well as they can on a light and a dark own colour side by side', () => {
+    const colors: [Color, Color] = [scaleAmber, 0xff202060];
+    const worst = (text: Color) => Math.min(...colors.map((fill) => contrastRatio(text, fill)));
+    const text = brightTextColor(colors);
+    for (const other of [0xffffffff, 0xff000000, 0xff433500]) {
+      expect(worst(text)).toBeGreaterThanOrEqual(worst(other));
+    }
+  });
+
+  it.each<[string, Color, Color]>([
+    ['stay white at the red end of the scale', red, 0xffffffff],
+    ['take a deep shade of amber', scaleAmber, 0xff433500],
+    ['take a deep shade of green', green, 0xff003500],
+  ])('%s', (_, fill, text) => {
+    expect(brightTextColor([fill]).toString(16)).toBe(text.toString(16));
+  });
+});
+
 describe('badgeDecoration', () => {
   const decorate = (style: AppStyle, colors: number[], isDark = false, dimText = false) =>
     badgeDecoration({ style, colors, theme: theme(isDark), size: 40, dimText });
@@ -90,9 +134,10 @@ describe('badgeDecoration', () => {
     expect(decorate(AppStyle.pale, [green], false).background).toBe('rgba(0, 176, 0, 0.2)');
   });
 
-  it('writes white on bright badges under a shadow of their colour', () => {
+  it('writes white on bright badges where white reads, under a shadow of their colour', () => {
+    expect(decorate(AppStyle.bright, [red], true).textColor).toBe('rgba(255, 255, 255, 1)');
     const dark = decorate(AppStyle.bright, [green], true);
-    expect(dark.textColor).toBe('rgba(255, 255, 255, 1)');
+    expect(dark.textColor).toBe(cssRgba(brightTextColor([green])));
     expect(dark.shadow).toMatch(/ 1px rgba\(0, 176, 0, 0\.8\)$/);
     expect(decorate(AppStyle.bright, [green], false).shadow).toMatch(/rgba\(0, 176, 0, 0\.4\)$/);
   });

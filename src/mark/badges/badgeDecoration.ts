@@ -7,7 +7,7 @@ import { brighten } from '../../utils/color';
 import { cssRgba } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
 import { neutralColor } from '../markColors';
-import { blendColors, withAlpha, type Color } from '../../utils/color';
+import { blendColors, contrastRatio, withAlpha, type Color } from '../../utils/color';
 import type { BadgeTheme } from './badgeTheme';
 
 export interface BadgeBorder {
@@ -56,6 +56,39 @@ export function paleTextColor(color: Color, isDark: boolean): Color {
   return isDark ? brighten(color) : darken(color);
 }
 
+/** The digits of a bright badge are large text: they must read at 3:1 on their fill. */
+export const brightTextContrast = 3;
+
+const white: Color = 0xffffffff;
+const black: Color = 0xff000000;
+
+/** Red, green and blue × 0.3, rounded: the fill's own colour, deep enough to write on it. */
+export function deepShade(color: Color): Color {
+  let rgb = 0;
+  for (const shift of [16, 8, 0]) {
+    rgb += Math.round((Math.floor(color / 2 ** shift) % 256) * 0.3) * 2 ** shift;
+  }
+  return black + rgb;
+}
+
+/**
+ * The digits on a bright fill: white where white reads on every colour of
+ * the fill, as on the red end of the scale; on the lighter fills a deep
+ * shade of the fill's own colour, so the badge keeps its colour and reads.
+ * A pupil's own colours can put a light and a dark fill side by side, where
+ * no one colour reads on both: then whichever reads best on the worse one.
+ */
+export function brightTextColor(colors: readonly [Color, ...Color[]]): Color {
+  const worstContrast = (text: Color) =>
+    Math.min(...colors.map((fill) => contrastRatio(text, fill)));
+  if (worstContrast(white) >= brightTextContrast) return white;
+  const shade = deepShade(colors[0]);
+  if (worstContrast(shade) >= brightTextContrast) return shade;
+  return [black, white].reduce((best, text) =>
+    worstContrast(text) > worstContrast(best) ? text : best,
+  );
+}
+
 /** Left to right through all colours, the blend kept to the middle 40 %. */
 export function cssGradient(colors: readonly Color[]): string {
   const last = colors.length - 1;
@@ -91,7 +124,7 @@ export function badgeDecoration(input: BadgeDecorationInput): BadgeDecoration {
         background: several ? cssGradient(colors) : cssRgba(first),
         border: null,
         shadow: `0 0 ${cssBlur(size / 4)}px 1px ${cssRgba(withOpacity(first, isDark ? 0.8 : 0.4))}`,
-        textColor: cssRgba(0xffffffff),
+        textColor: cssRgba(brightTextColor(colors)),
       };
     case AppStyle.pale: {
       const opacity = isDark ? 0.4 : 0.2;

@@ -17,9 +17,12 @@ import {
   settingUseWeightedProvider,
   settingWeightScaleProvider,
 } from '../../settings/settingsCells';
+import { cssRgba } from '../../utils/color';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { Mark } from '../Mark';
 import { marksProvider, selectedMarkProvider } from '../markCells';
+import { neutralLight, scaleGreen } from '../markColors';
+import { brightTextColor } from './badgeDecoration';
 import { markBadgeText } from './badgeText';
 import { MarkBadge } from './MarkBadge';
 import { MarkBarIndicator } from './MarkBarIndicator';
@@ -188,7 +191,9 @@ describe('MarkBadge', () => {
     setStyle(AppStyle.strict);
     expect(colorOf(dash)).not.toBe(colorOf(five));
     setStyle(AppStyle.bright);
-    expect(colorOf(dash)).toBe(colorOf(five));
+    // Not dimmed: each is written as bright badges are on its own fill.
+    expect(colorOf(dash)).toBe(cssRgba(brightTextColor([neutralLight])));
+    expect(colorOf(five)).toBe(cssRgba(brightTextColor([scaleGreen])));
   });
 
   it('is a circle, or a square rounded by 8', () => {
