@@ -6,12 +6,12 @@ const pages = ['Settings', 'Velmora', 'Subjects'] as const;
 /**
  * The names of the home pager's pages that are shown. The others are inert,
  * which also takes them out of the accessibility tree, so the shown ones are
- * the regions a role query still finds.
+ * the main landmarks a role query still finds.
  */
 async function shownPages(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const name of pages) {
-    if ((await page.getByRole('region', { name, exact: true }).count()) > 0) shown.push(name);
+    if ((await page.getByRole('main', { name, exact: true }).count()) > 0) shown.push(name);
   }
   return shown;
 }
