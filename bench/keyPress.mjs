@@ -76,23 +76,38 @@ async function press(page, key) {
   await page.evaluate(
     ({ key, timeoutMs, markPrefix }) => {
       const probe = window.benchProbe;
-      const before = probe.badges();
-      const known = new Set(before);
+      const list = probe.markList();
+      // What the press adds and removes is watched as it happens, so that telling
+      // whether it shows costs the same with a thousand marks as with none.
+      const added = [];
+      const removed = [];
+      const collect = (node, into) => {
+        if (!(node instanceof Element)) return;
+        const found = node.matches('button') ? [node] : [...node.querySelectorAll('button')];
+        for (const b of found) if (probe.nameOf(b).startsWith(markPrefix)) into.push(b);
+      };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) collect(node, added);
+          for (const node of record.removedNodes) collect(node, removed);
+        }
+      });
+      if (list !== null) observer.observe(list, { childList: true, subtree: true });
       let ready;
       if (key === 'Backspace') {
-        const added = window.benchAdded;
+        const last = window.benchAdded;
         ready = () => {
-          const now = probe.badges();
-          if (now.includes(added)) return 'the last "5" badge is still shown';
-          if (now.length !== before.length - 1) {
-            return `${now.length} badges instead of ${before.length - 1}`;
-          }
+          if (list === null) return 'no mark list';
+          if (!removed.includes(last) && last.isConnected)
+            return 'the last "5" badge is still shown';
+          if (added.length > 0) return `${added.length} badges drawn anew`;
           return null;
         };
       } else {
         const wanted = `${markPrefix}${key}`;
         ready = () => {
-          const fresh = probe.badges().filter((b) => !known.has(b));
+          if (list === null) return 'no mark list';
+          const fresh = added.filter((b) => !removed.includes(b));
           if (fresh.length === 0) return `no new "${wanted}" badge`;
           if (fresh.length > 1) return `${fresh.length} new badges instead of one`;
           const [badge] = fresh;
@@ -107,8 +122,12 @@ async function press(page, key) {
         };
       }
       window.benchPress = new Promise((resolve) => {
+        const finish = (result) => {
+          observer.disconnect();
+          resolve(result);
+        };
         const unheard = setTimeout(() => {
-          resolve({ ok: false, reason: 'the key never reached the page' });
+          finish({ ok: false, reason: 'the key never reached the page' });
         }, timeoutMs);
         window.addEventListener(
           'keydown',
@@ -117,17 +136,27 @@ async function press(page, key) {
             clearTimeout(unheard);
             const start = event.timeStamp;
             void probe.paintedWhen(ready, start, timeoutMs).then((result) => {
-              resolve(result.ok ? { ok: true, ms: result.at - start } : result);
+              finish(result.ok ? { ok: true, ms: result.at - start } : result);
             });
           },
           { capture: true, once: true },
         );
       });
+      window.benchCountBefore = probe.badges().length;
     },
     { key, timeoutMs, markPrefix: names.markPrefix },
   );
   await page.keyboard.press(key);
-  return page.evaluate(() => window.benchPress);
+  const result = await page.evaluate(() => window.benchPress);
+  if (!result.ok) return result;
+  // The whole list is counted only once the time is taken.
+  const [before, after] = await page.evaluate(() => [
+    window.benchCountBefore,
+    window.benchProbe.badges().length,
+  ]);
+  const expected = before + (key === 'Backspace' ? -1 : 1);
+  if (after !== expected) return { ok: false, reason: `${after} badges instead of ${expected}` };
+  return result;
 }
 
 /** One press of each key, or the reason the result of a press never showed. */
