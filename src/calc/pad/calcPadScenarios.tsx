@@ -19,7 +19,7 @@ import {
   type MountedPad,
   type PadMountOptions,
 } from './padBrowserKit';
-import { notation, openPadFixture } from './padTestKit';
+import { notation, openPadFixture } from '../../test/pad/padFixture';
 
 export function describeCalcPad(look: Look) {
   const keyHeight = look === 'ios' ? 44 : 48;

@@ -21,7 +21,7 @@ import { createMemoryHaptics, type Haptics } from '../../platform/haptics';
 import type { Look } from '../../platform/look';
 import { CalcPad, type CalcPadProps } from './CalcPad';
 import { hapticsProvider } from '../../platform/deviceCells';
-import { openPadFixture, type PadScopeKind } from './padTestKit';
+import { openPadFixture, type PadScopeKind } from '../../test/pad/padFixture';
 
 function Themed({ look, children }: { look: Look; children: ReactNode }) {
   useApplyTheme(look);

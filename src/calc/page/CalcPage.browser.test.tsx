@@ -17,7 +17,7 @@ import {
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { subjectsProvider } from '../../subject/subjectCells';
 import { RootNavigator } from '../../widgets/navigation/RootNavigator';
-import { openPadFixture, subjectId } from '../pad/padTestKit';
+import { openPadFixture, subjectId } from '../../test/pad/padFixture';
 import { CalcPage } from './CalcPage';
 
 setupIonicReact({ mode: 'md' });

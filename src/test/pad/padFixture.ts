@@ -11,10 +11,10 @@ import {
 } from '../../mark/markCells';
 import { createMemoryDisk, type MemoryDisk } from '../../platform/memoryBackend';
 import { homeCalcOverride } from '../../storage/storageCells';
-import { openTestContainer } from '../../test/testContainer';
+import { openTestContainer } from '../testContainer';
 import { Subject } from '../../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
-import { containerPadPort, type PadPort } from './PadPort';
+import { containerPadPort, type PadPort } from '../../calc/pad/PadPort';
 
 export type PadScopeKind = 'home' | 'subject';
 
