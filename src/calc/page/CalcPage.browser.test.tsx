@@ -1,6 +1,4 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +18,6 @@ import { RootNavigator } from '../../widgets/navigation/RootNavigator';
 import { openPadFixture, subjectId } from '../../test/pad/padFixture';
 import { CalcPage } from './CalcPage';
 
-setupIonicReact({ mode: 'md' });
 let root: Root | null = null;
 let host: HTMLElement | null = null;
 
