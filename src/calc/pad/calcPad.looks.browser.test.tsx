@@ -17,7 +17,7 @@ import {
   mountPad,
   type MountedPad,
   type PadMountOptions,
-} from './padBrowserKit';
+} from '../../test/pad/mountPad';
 import { notation, openPadFixture } from '../../test/pad/padFixture';
 
 const look = inject('look');
@@ -25,7 +25,7 @@ const look = inject('look');
 const keyHeight = look === 'ios' ? 44 : 48;
 let mounted: MountedPad | null = null;
 const mount = async (options: PadMountOptions) => {
-  mounted = await mountPad(look, options);
+  mounted = await mountPad(options);
   return mounted;
 };
 afterEach(async () => {
@@ -275,7 +275,7 @@ describe(`the keypad in the ${look} look`, () => {
     const five = keyButton(m.pad(), '5').getBoundingClientRect();
     expect((aux?.bottom ?? 0) <= (weights?.top ?? 0)).toBe(true);
     expect(five.top - 4 - (weights?.bottom ?? 0)).toBeCloseTo(16, 0);
-    m.redraw({ extended: false });
+    await m.redraw({ extended: false });
     await vi.waitFor(() => {
       expect(m.host.querySelector('[data-testid="aux"]')).toBeNull();
     });

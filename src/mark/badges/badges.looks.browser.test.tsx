@@ -1,16 +1,10 @@
 import '@ionic/react/css/palettes/dark.class.css';
-import '../../app/fonts.css';
 import { type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { useApplyTheme } from '../../theme/useApplyTheme';
-import { createContainer, type Container } from '../../cells/core';
-import { CellScope, CellsProvider, useWatch } from '../../cells/react';
-import { LookContext } from '../../theme/LookContext';
+import type { Container } from '../../cells/core';
+import { CellScope, useWatch } from '../../cells/react';
 import { appStyleMembers, type AppStyle } from '../../settings/AppStyle';
-import { localeProvider } from '../../settings/localeCells';
 import {
   settingAppStyleProvider,
   settingMaxMarkProvider,
@@ -19,6 +13,7 @@ import {
   settingThemeModeProvider,
   settingUseWeightedProvider,
 } from '../../settings/settingsCells';
+import { mount as mountView, type Mounted } from '../../test/mount';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { Mark } from '../Mark';
 import { calcSelectionProvider, marksProvider, selectedMarkProvider } from '../markCells';
@@ -37,52 +32,47 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-let mounted: { root: Root; host: HTMLElement; container: Container } | null = null;
+let mounted: Mounted | null = null;
 
-afterEach(() => {
-  if (mounted) {
-    const { root, host, container } = mounted;
-    root.unmount();
-    host.remove();
-    container.dispose();
-  }
+afterEach(async () => {
+  await mounted?.unmount();
   mounted = null;
 });
-
-function Themed({ children }: { children: ReactNode }) {
-  useApplyTheme(look);
-  return children;
-}
 
 interface MountOptions {
   readonly dark?: boolean;
   readonly setup?: (container: Container) => void;
   readonly top?: number;
+  readonly width?: number;
+  readonly height?: number;
 }
 
-function mount(node: ReactNode, { dark = false, setup, top = 16 }: MountOptions = {}) {
-  const container = createContainer([
-    localeProvider.overrideWithValue({ languageCode: 'en', countryCode: 'GB' }),
-  ]);
-  container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
-  container.notifier(settingMinMarkProvider).set(1);
-  container.notifier(settingMaxMarkProvider).set(5);
-  setup?.(container);
-  const host = document.createElement('div');
-  host.style.cssText = `padding: ${top}px 16px 16px; width: max-content; background: var(--app-page-background); color: var(--ion-text-color)`;
-  document.body.append(host);
-  const root = createRoot(host);
-  flushSync(() => {
-    root.render(
-      <LookContext value={look}>
-        <CellsProvider container={container}>
-          <Themed>{node}</Themed>
-        </CellsProvider>
-      </LookContext>,
-    );
+async function mount(
+  node: ReactNode,
+  { dark = false, setup, top = 16, ...size }: MountOptions = {},
+): Promise<Container> {
+  mounted = await mountView(node, {
+    ...size,
+    prepare: (container) => {
+      container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
+      container.notifier(settingMinMarkProvider).set(1);
+      container.notifier(settingMaxMarkProvider).set(5);
+      setup?.(container);
+    },
+    wrap: (ui) => (
+      <div
+        style={{
+          padding: `${top}px 16px 16px`,
+          width: 'max-content',
+          background: 'var(--app-page-background)',
+          color: 'var(--ion-text-color)',
+        }}
+      >
+        {ui}
+      </div>
+    ),
   });
-  mounted = { root, host, container };
-  return container;
+  return mounted.container;
 }
 
 const date = (day: number) => LocalDateTime.of(2024, 3, day);
@@ -170,8 +160,9 @@ const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
 
 describe.skipIf(!shots)(`the badges in the ${look} look`, () => {
   it.each([false, true])('dark: %s', async (dark) => {
-    await page.viewport(1200, 1000);
-    mount(<Gallery />, {
+    await mount(<Gallery />, {
+      width: 1200,
+      height: 1000,
       dark,
       setup: (container) => {
         container.notifier(settingUseWeightedProvider).set(true);
@@ -198,7 +189,7 @@ describe('in a browser', () => {
   // Each in the look it was written for.
   if (look === 'ios') {
     it('keeps every text inside its badge', async () => {
-      mount(<Gallery />);
+      await mount(<Gallery />);
       await document.fonts.ready;
       const boxes = [...document.querySelectorAll<HTMLElement>('.mark-badge-box')];
       expect(boxes.length).toBeGreaterThan(50);
@@ -216,7 +207,7 @@ describe('in a browser', () => {
 
   if (look === 'md') {
     it('selects a list badge from the keyboard', async () => {
-      const container = mount(<SelectableList />);
+      const container = await mount(<SelectableList />);
       const second = page.getByRole('button', { name: 'Mark 4' });
       await userEvent.click(page.getByRole('button', { name: 'Mark 5, 3/14' }));
       expect(container.read(selectedMarkProvider)).toBe(sample[0]);
@@ -230,7 +221,7 @@ describe('in a browser', () => {
     });
 
     it('shows the notes above the badge on hover and describes the badge with them', async () => {
-      mount(<SelectableList />, { top: 200 });
+      await mount(<SelectableList />, { top: 200 });
       const badge = page.getByRole('button', { name: 'Mark 4' });
       await expect.element(badge).toHaveAccessibleDescription('Oral answer');
       await userEvent.hover(badge);

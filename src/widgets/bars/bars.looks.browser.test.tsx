@@ -3,7 +3,9 @@ import { IonContent } from '@ionic/react';
 import { act, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { mountWidget, rgba, setIonicLook, type Mounted } from '../common/widgetTestKit';
+import '../../test/actEnvironment';
+import { rgba } from '../../test/dom';
+import { mount as mountView, type Mounted } from '../../test/mount';
 import { memoryHistory } from '../../platform/DeviceServices';
 import { RootNavigator, useNavigation } from '../navigation';
 import { AppSliverAppBar } from './AppSliverAppBar';
@@ -99,13 +101,12 @@ function opacityOf(selector: string): number {
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-const mount = (node: ReactNode, width = 390) => {
-  setIonicLook(look);
-  mounted = mountWidget(look, node, { ionApp: true, width, height: 640 });
+const mount = async (node: ReactNode, width = 390) => {
+  mounted = await mountView(node, { width, height: 640 });
   return mounted;
 };
-afterEach(() => {
-  mounted?.unmount();
+afterEach(async () => {
+  await mounted?.unmount();
   mounted = null;
   controller = null;
 });
@@ -117,14 +118,14 @@ describe.each([
   ['a plain scrolling element', true],
 ])(`the ${look} bar over %s`, (_, plain) => {
   it('stays pinned at the top while the list scrolls under it', async () => {
-    mount(<ListPage plain={plain} />);
+    await mount(<ListPage plain={plain} />);
     const element = await scrollTo(400);
     const bar = document.querySelector<HTMLElement>(barSelector);
     expect(bar?.getBoundingClientRect().top).toBeCloseTo(element.getBoundingClientRect().top, 0);
   });
 
   it('names the page by its large title', async () => {
-    mount(<ListPage plain={plain} />);
+    await mount(<ListPage plain={plain} />);
     await scrolledElement();
     const headings = [...document.querySelectorAll('h1')].map((h) => h.textContent);
     expect(headings).toEqual(['Subjects']);
@@ -143,7 +144,7 @@ describe.each([
     ])(
       'at offset %s shows the large title at %s and the small one at %s',
       async (offset, large, small, tinted) => {
-        mount(<ListPage plain={plain} />);
+        await mount(<ListPage plain={plain} />);
         await scrollTo(offset);
         await vi.waitFor(() => {
           expect(opacityOf('.app-m3-large-title')).toBeCloseTo(large, 5);
@@ -161,7 +162,7 @@ describe.each([
       [57, 1, true, 0.3],
       [300, 1, true, 0.3],
     ])('at offset %s has progressed %s', async (offset, progress, middle, borderAlpha) => {
-      mount(<ListPage plain={plain} />);
+      await mount(<ListPage plain={plain} />);
       await scrollTo(offset);
       await vi.waitFor(() => {
         const bar = document.querySelector<HTMLElement>('.app-ios-bar');
@@ -173,7 +174,7 @@ describe.each([
     });
 
     it('melts into the page at rest and turns into the translucent bar once collapsed', async () => {
-      mount(<ListPage plain={plain} />);
+      await mount(<ListPage plain={plain} />);
       const element = await scrolledElement();
       const bar = document.querySelector<HTMLElement>('.app-ios-bar');
       if (bar === null) throw new Error('no bar');
@@ -218,7 +219,7 @@ if (look === 'ios') {
             </div>
           );
         }
-        mount(<Pulled />);
+        await mount(<Pulled />);
         const element = await scrolledElement();
         act(() => {
           element.dispatchEvent(new Event('scroll'));
@@ -238,7 +239,7 @@ describe(`the ${look} list snapping`, () => {
     ['just before half the extent expands it', extent / 2 - 1, 0],
     ['past the extent stays where it is', extent + 100, extent + 100],
   ])('a scroll ending %s', async (_, offset, expected) => {
-    mount(<ListPage plain snap />);
+    await mount(<ListPage plain snap />);
     const element = await scrollTo(offset);
     act(() => {
       element.dispatchEvent(new Event('scrollend'));
@@ -251,7 +252,7 @@ describe(`the ${look} list snapping`, () => {
   it('a list too short to collapse the bar always snaps back', async () => {
     // The page is 640 high: rows fill it to just short of the extent.
     const rows = Math.floor((640 - (look === 'ios' ? 96 : 152) + extent - 1) / 40);
-    mount(<ListPage plain snap rows={rows} />);
+    await mount(<ListPage plain snap rows={rows} />);
     const element = await scrolledElement();
     expect(element.scrollHeight - element.clientHeight).toBeLessThan(extent);
     act(() => {
@@ -266,7 +267,7 @@ describe(`the ${look} list snapping`, () => {
   });
 
   it('follows an IonContent too', async () => {
-    mount(<ListPage snap />);
+    await mount(<ListPage snap />);
     const element = await scrollTo(extent / 2 + 2);
     act(() => {
       element.dispatchEvent(new Event('scrollend'));
@@ -300,7 +301,7 @@ describe(`the ${look} bar's back button`, () => {
   it('is implied on a pushed page only, and goes back', async () => {
     const top = () => <Opener title="Top" />;
     const middle = () => <Opener title="Middle" next={['Top', top]} />;
-    mount(
+    await mount(
       <RootNavigator
         history={memoryHistory()}
         home={() => <Opener title="Home" next={['Middle', middle]} />}

@@ -8,29 +8,32 @@ import { BaseColorIndicator } from './BaseColorIndicator';
 import { EmptyHint } from './EmptyHint';
 import { PlatformCloseButton } from './PlatformCloseButton';
 import { longPressDelayMs, Pressable, type PressableProps } from './Pressable';
-import { mountWidget, rgba, setIonicLook, type Mounted } from './widgetTestKit';
-import { act, useState } from 'react';
+import { act, useState, type ReactNode } from 'react';
+import '../../test/actEnvironment';
+import { rgba } from '../../test/dom';
+import { mount as mountView, type MountOptions, type Mounted } from '../../test/mount';
 
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-const mount = (...args: Parameters<typeof mountWidget>) => {
-  setIonicLook(look);
-  mounted = mountWidget(...args);
+const mount = async (ui: ReactNode, options: MountOptions = {}) => {
+  // Bare, outside IonApp: the tap handling it starts for the whole page
+  // carries the Pressable tests' half presses into later tests, where a
+  // switch then ignores its click.
+  mounted = await mountView(ui, { height: 640, ionApp: false, ...options });
   return mounted;
 };
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  mounted?.unmount();
+  await mounted?.unmount();
   mounted = null;
 });
 
 describe(`Pressable in the ${look} look`, () => {
-  function mountPressable(props: Partial<PressableProps> = {}) {
+  async function mountPressable(props: Partial<PressableProps> = {}) {
     const onTap = vi.fn();
     const onLongPress = vi.fn();
-    mount(
-      look,
+    await mount(
       <Pressable onTap={onTap} onLongPress={onLongPress} {...props}>
         Seven
       </Pressable>,
@@ -69,7 +72,7 @@ describe(`Pressable in the ${look} look`, () => {
   };
 
   it('is a button named by its content, and taps on click, Enter and Space', async () => {
-    const { element, onTap } = mountPressable();
+    const { element, onTap } = await mountPressable();
     expect(element.tagName).toBe('BUTTON');
     expect(element.textContent).toBe('Seven');
     await userEvent.click(element);
@@ -79,8 +82,8 @@ describe(`Pressable in the ${look} look`, () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it(`dims to the look's opacity only while held`, () => {
-    const { element } = mountPressable();
+  it(`dims to the look's opacity only while held`, async () => {
+    const { element } = await mountPressable();
     down(element);
     expect(element.hasAttribute('data-pressed')).toBe(true);
     expect(element.style.opacity).toBe(look === 'ios' ? '0.4' : '1');
@@ -94,15 +97,15 @@ describe(`Pressable in the ${look} look`, () => {
     ['the look default', {}, look === 'md'],
     ['asked for', { ripple: true }, true],
     ['refused', { ripple: false }, false],
-  ])('has a ripple when %s', (_, props, expected) => {
-    const { element } = mountPressable(props);
+  ])('has a ripple when %s', async (_, props, expected) => {
+    const { element } = await mountPressable(props);
     expect(element.classList.contains('ion-activatable')).toBe(expected);
     expect(element.querySelector('ion-ripple-effect') !== null).toBe(expected);
   });
 
   it('long-presses after the delay, and the click that follows is no tap', async () => {
     vi.useFakeTimers();
-    const { element, onTap, onLongPress } = mountPressable();
+    const { element, onTap, onLongPress } = await mountPressable();
     down(element);
     act(() => {
       vi.advanceTimersByTime(longPressDelayMs - 1);
@@ -123,9 +126,9 @@ describe(`Pressable in the ${look} look`, () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up the press when the finger moves away as in a scroll', () => {
+  it('gives up the press when the finger moves away as in a scroll', async () => {
     vi.useFakeTimers();
-    const { element, onLongPress } = mountPressable();
+    const { element, onLongPress } = await mountPressable();
     down(element, 10, 10);
     pointer(element, 'pointermove', 10, 40);
     expect(element.hasAttribute('data-pressed')).toBe(false);
@@ -135,8 +138,8 @@ describe(`Pressable in the ${look} look`, () => {
     expect(onLongPress).not.toHaveBeenCalled();
   });
 
-  it('long-presses from the keyboard through the context menu', () => {
-    const { element, onLongPress } = mountPressable();
+  it('long-presses from the keyboard through the context menu', async () => {
+    const { element, onLongPress } = await mountPressable();
     const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
     element.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
@@ -147,7 +150,7 @@ describe(`Pressable in the ${look} look`, () => {
   });
 
   it('as a div keeps the button role and the keyboard', async () => {
-    const { element, onTap } = mountPressable({ as: 'div', label: 'Key seven' });
+    const { element, onTap } = await mountPressable({ as: 'div', label: 'Key seven' });
     expect(element.getAttribute('role')).toBe('button');
     expect(element.tabIndex).toBe(0);
     expect(element.getAttribute('aria-label')).toBe('Key seven');
@@ -158,7 +161,7 @@ describe(`Pressable in the ${look} look`, () => {
   });
 
   it.each(['button', 'div'] as const)('as a disabled %s does not react at all', async (as) => {
-    const { element, onTap, onLongPress } = mountPressable({ as, disabled: true });
+    const { element, onTap, onLongPress } = await mountPressable({ as, disabled: true });
     expect(element.tabIndex).toBe(as === 'div' ? -1 : 0);
     down(element);
     expect(element.hasAttribute('data-pressed')).toBe(false);
@@ -171,8 +174,8 @@ describe(`Pressable in the ${look} look`, () => {
 });
 
 describe(`AppCard in the ${look} look`, () => {
-  it('names its section by the title above the card', () => {
-    mount(look, <AppCard title="Statistics">body</AppCard>);
+  it('names its section by the title above the card', async () => {
+    await mount(<AppCard title="Statistics">body</AppCard>);
     const section = document.querySelector('section');
     const heading = document.querySelector('h2');
     expect(heading?.textContent).toBe('Statistics');
@@ -180,22 +183,22 @@ describe(`AppCard in the ${look} look`, () => {
     expect(heading?.nextElementSibling?.textContent).toBe('body');
   });
 
-  it('has no title element for an empty title', () => {
-    mount(look, <AppCard title="">body</AppCard>);
+  it('has no title element for an empty title', async () => {
+    await mount(<AppCard title="">body</AppCard>);
     expect(document.querySelector('h2')).toBeNull();
     expect(document.querySelector('section')?.hasAttribute('aria-labelledby')).toBe(false);
   });
 
-  it('sits in its margin and rounds its corners', () => {
-    mount(look, <AppCard radius={12}>body</AppCard>);
+  it('sits in its margin and rounds its corners', async () => {
+    await mount(<AppCard radius={12}>body</AppCard>);
     const frame = document.querySelector<HTMLElement>('.app-card-frame');
     const card = document.querySelector<HTMLElement>('.app-card');
     expect(frame && getComputedStyle(frame).margin).toBe('16px 16px 0px');
     expect(card && getComputedStyle(card).borderRadius).toBe('12px');
   });
 
-  it(`casts the soft shadow ${look === 'md' ? 'in the bright style' : 'never'}`, () => {
-    mount(look, <AppCard>body</AppCard>);
+  it(`casts the soft shadow ${look === 'md' ? 'in the bright style' : 'never'}`, async () => {
+    await mount(<AppCard>body</AppCard>);
     const card = document.querySelector<HTMLElement>('.app-card');
     const shadow = card ? getComputedStyle(card).boxShadow : '';
     if (look === 'md') expect(shadow).toMatch(/0px 0px 20px/);
@@ -219,7 +222,7 @@ describe(`AppSwitch in the ${look} look`, () => {
         />
       );
     }
-    mount(look, <Owner />);
+    await mount(<Owner />);
     const toggle = document.querySelector<HTMLIonToggleElement>('ion-toggle');
     if (toggle === null) throw new Error('no toggle');
     await vi.waitFor(() => {
@@ -238,7 +241,7 @@ describe(`AppSwitch in the ${look} look`, () => {
 
   it('goes back when the owner keeps the old value', async () => {
     const onChange = vi.fn();
-    mount(look, <AppSwitch value={false} label="Home swiping" onChange={onChange} />);
+    await mount(<AppSwitch value={false} label="Home swiping" onChange={onChange} />);
     const toggle = document.querySelector<HTMLIonToggleElement>('ion-toggle');
     if (toggle === null) throw new Error('no toggle');
     await vi.waitFor(() => {
@@ -254,7 +257,7 @@ describe(`AppSwitch in the ${look} look`, () => {
   });
 
   it('takes the look’s shape', async () => {
-    mount(look, <AppSwitch value label="x" />);
+    await mount(<AppSwitch value label="x" />);
     const toggle = document.querySelector<HTMLIonToggleElement>('ion-toggle');
     const track = await vi.waitFor(() => {
       const found = toggle?.shadowRoot?.querySelector<HTMLElement>('.toggle-icon');
@@ -269,7 +272,7 @@ describe(`AppSwitch in the ${look} look`, () => {
 describe(`PlatformCloseButton in the ${look} look`, () => {
   it('is a button named "Close" that calls back', async () => {
     const onPress = vi.fn();
-    mount(look, <PlatformCloseButton onPress={onPress} />);
+    await mount(<PlatformCloseButton onPress={onPress} />);
     const button = document.querySelector<HTMLButtonElement>('.app-close-button');
     if (button === null) throw new Error('no button');
     expect(button.getAttribute('aria-label')).toBe('Close');
@@ -279,8 +282,8 @@ describe(`PlatformCloseButton in the ${look} look`, () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the cross at alpha 138, on a faint circle of 30 in the iOS look', () => {
-    mount(look, <PlatformCloseButton onPress={() => undefined} />);
+  it('draws the cross at alpha 138, on a faint circle of 30 in the iOS look', async () => {
+    await mount(<PlatformCloseButton onPress={() => undefined} />);
     const button = document.querySelector<HTMLElement>('.app-close-button');
     if (button === null) throw new Error('no button');
     const style = getComputedStyle(button);
@@ -297,9 +300,8 @@ describe(`PlatformCloseButton in the ${look} look`, () => {
 });
 
 describe(`EmptyHint in the ${look} look`, () => {
-  it('shows the icon, the hint and the help slot, in that order', () => {
-    mount(
-      look,
+  it('shows the icon, the hint and the help slot, in that order', async () => {
+    await mount(
       <EmptyHint
         hint="Add subjects to store marks"
         icon="data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/>"
@@ -313,16 +315,16 @@ describe(`EmptyHint in the ${look} look`, () => {
     expect(hint?.textContent).toContain('Add subjects to store marks');
   });
 
-  it('leaves out what it is not given', () => {
-    mount(look, <EmptyHint hint="Nothing yet" />);
+  it('leaves out what it is not given', async () => {
+    await mount(<EmptyHint hint="Nothing yet" />);
     expect(document.querySelector('.app-empty-hint-icon')).toBeNull();
     expect(document.querySelector('.app-empty-hint-help')).toBeNull();
   });
 });
 
 describe(`BaseColorIndicator in the ${look} look`, () => {
-  it('follows the base colour setting at its look’s size', () => {
-    const { container } = mount(look, <BaseColorIndicator />, {
+  it('follows the base colour setting at its look’s size', async () => {
+    const { container } = await mount(<BaseColorIndicator />, {
       overrides: [],
     });
     const circle = document.querySelector<HTMLElement>('.app-base-color-indicator');

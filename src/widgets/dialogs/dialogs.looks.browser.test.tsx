@@ -2,17 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import {
-  centreOf,
-  mount,
-  pointer,
-  pressKey,
-  query,
-  settled,
-  track,
-  until,
-  type Mounted,
-} from '../popup/overlayTestKit';
+import { centreOf, query } from '../../test/dom';
+import { pointer, pressKey } from '../../test/overlayInput';
+import { settled, track, until } from '../../test/waiting';
+import { mount, type Mounted } from '../../test/mount';
 import { AutocompleteOptions } from '../menus/AutocompleteOptions';
 import { AppDialog } from './AppDialog';
 import { AppDialogAction } from './AppDialogAction';
@@ -99,13 +92,13 @@ let mounted: Mounted | null = null;
 async function start(width: number) {
   let openers: Openers | null = null;
   mounted = await mount(
-    look,
-    width,
     <OpenerPage
       onReady={(ready) => {
         openers = ready;
       }}
     />,
+    // The window's own history: these tests press the browser's back button.
+    { width, history: 'browser' },
   );
   return until(() => {
     if (openers === null) throw new Error('not rendered yet');

@@ -4,17 +4,10 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Point } from '../popup/geometry';
-import {
-  centreOf,
-  mount,
-  pointer,
-  pressKey,
-  query,
-  settled,
-  until,
-  type Mounted,
-  type PointerKind,
-} from '../popup/overlayTestKit';
+import { centreOf, query } from '../../test/dom';
+import { pointer, pressKey, type PointerKind } from '../../test/overlayInput';
+import { settled, until } from '../../test/waiting';
+import { mount, type Mounted } from '../../test/mount';
 import { AutocompleteOptions } from './AutocompleteOptions';
 import { PlatformPopupMenuButton } from './PlatformPopupMenuButton';
 import type { PlatformPopupMenuItem } from './PlatformPopupMenuItem';
@@ -95,14 +88,12 @@ afterEach(async () => {
 
 async function start(width: number, buttonStyle?: CSSProperties, dark = false) {
   const chosen: string[] = [];
-  mounted = await mount(
-    look,
+  mounted = await mount(<Bar chosen={chosen} {...(buttonStyle ? { buttonStyle } : {})} />, {
     width,
-    <Bar chosen={chosen} {...(buttonStyle ? { buttonStyle } : {})} />,
-    {
-      dark,
-    },
-  );
+    dark,
+    // The window's own history: these tests press the browser's back button.
+    history: 'browser',
+  });
   await until(() => menuButton());
   return chosen;
 }
@@ -362,7 +353,10 @@ describe.each([390, 1200])(`AutocompleteOptions, ${look} look, %i wide`, (width)
 
   it('lists the matches under the field; arrows move the highlight, Enter and taps choose', async () => {
     const chosen: string[] = [];
-    mounted = await mount(look, width, <NameField onChosen={(name) => chosen.push(name)} />);
+    mounted = await mount(<NameField onChosen={(name) => chosen.push(name)} />, {
+      width,
+      history: 'browser',
+    });
     const field = await until(() => query('input', HTMLInputElement));
     field.focus();
     await page.getByLabelText('Subject name').fill('ma');

@@ -5,16 +5,17 @@ import {
   gone,
   historyDepth,
   inPanel,
-  type Mounted,
-  mountApp,
   panel,
-  patience,
+  shown,
+  watchAnimations,
+} from '../../test/navigation/pageWaits';
+import {
+  type MountedApp,
+  mountApp,
   ProbePage,
   SettingsScreen,
-  shown,
-  track,
-  watchAnimations,
-} from './navigationTestKit';
+} from '../../test/navigation/probeApp';
+import { patience, track } from '../../test/waiting';
 import type { TwoPaneKind } from './twoPaneLayout';
 
 function frameOf(element: Element): HTMLElement {
@@ -36,9 +37,9 @@ function click(label: string): void {
 const look = inject('look');
 
 describe(`navigation in the ${look} look`, { timeout: 30_000 }, () => {
-  let app: Mounted | null = null;
+  let app: MountedApp | null = null;
   const open = async (width: number, kind?: TwoPaneKind) => {
-    app = mountApp(look, width, kind);
+    app = await mountApp(width, kind);
     const { handles } = app;
     await vi.waitFor(() => handles.list, patience);
     return app;
@@ -186,7 +187,7 @@ describe(`navigation in the ${look} look`, { timeout: 30_000 }, () => {
       await shown('a2');
       await historyDepth(1);
 
-      mounted.resize(599);
+      await mounted.resize(599);
       await vi.waitFor(() => {
         expect(handles.list.currentRoute).toBeNull();
       }, patience);
@@ -195,7 +196,7 @@ describe(`navigation in the ${look} look`, { timeout: 30_000 }, () => {
       await gone('a2');
       await historyDepth(0);
 
-      mounted.resize(600);
+      await mounted.resize(600);
       await vi.waitFor(() => {
         expect(handles.list.noCurrentRoute).toBe(true);
       }, patience);

@@ -3,17 +3,10 @@ import { useState, type CSSProperties } from 'react';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { CustomPopup } from './CustomPopup';
 import { CustomPopupController } from './CustomPopupController';
-import {
-  centreOf,
-  mount,
-  pointer,
-  pressKey,
-  query,
-  settled,
-  track,
-  until,
-  type Mounted,
-} from './overlayTestKit';
+import { centreOf, query } from '../../test/dom';
+import { pointer, pressKey } from '../../test/overlayInput';
+import { settled, track, until } from '../../test/waiting';
+import { mount, type Mounted } from '../../test/mount';
 
 const badgeSize = 48;
 
@@ -111,7 +104,11 @@ afterEach(async () => {
 async function start(width: number, at: CSSProperties) {
   const controller = new CustomPopupController();
   const chosen: (string | null)[] = [];
-  mounted = await mount(look, width, <GoalBadge controller={controller} at={at} chosen={chosen} />);
+  mounted = await mount(<GoalBadge controller={controller} at={at} chosen={chosen} />, {
+    width,
+    // The window's own history: these tests press the browser's back button.
+    history: 'browser',
+  });
   const badge = await until(() => query('#badge'));
   return { controller, chosen, badge };
 }

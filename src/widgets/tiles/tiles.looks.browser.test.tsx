@@ -1,15 +1,17 @@
 // The settings tiles' browser tests, in the look of the project.
 import { IonContent } from '@ionic/react';
 import { settings as gear } from 'ionicons/icons';
-import { act, useState } from 'react';
+import { act, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AppStyle } from '../../settings/AppStyle';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
-import { mountWidget, rgba, setIonicLook, type Mounted } from '../common/widgetTestKit';
+import '../../test/actEnvironment';
+import { rgba } from '../../test/dom';
+import { mount as mountView, type MountOptions, type Mounted } from '../../test/mount';
+import { patience } from '../../test/waiting';
 import { memoryHistory } from '../../platform/DeviceServices';
 import { ResponsiveNavigator, RootNavigator, TwoPaneLayout } from '../navigation';
-import { patience } from '../navigation/navigationTestKit';
 import { AppSettingsSwitchTile } from './AppSettingsSwitchTile';
 import { PlatformSettingsIcon } from './PlatformSettingsIcon';
 import { ResponsiveSettingsTile } from './ResponsiveSettingsTile';
@@ -20,13 +22,12 @@ const blue = 0xff2196f3;
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-const mount = (...args: Parameters<typeof mountWidget>) => {
-  setIonicLook(look);
-  mounted = mountWidget(...args);
+const mount = async (ui: ReactNode, options: MountOptions = {}) => {
+  mounted = await mountView(ui, { height: 640, ...options });
   return mounted;
 };
-afterEach(() => {
-  mounted?.unmount();
+afterEach(async () => {
+  await mounted?.unmount();
   mounted = null;
 });
 
@@ -50,8 +51,8 @@ describe(`PlatformSettingsIcon in the ${look} look`, () => {
   };
 
   if (look === 'md') {
-    it('ignores the decoration style', () => {
-      mount(look, <PlatformSettingsIcon icon={gear} color={blue} size={20} inset={4} />);
+    it('ignores the decoration style', async () => {
+      await mount(<PlatformSettingsIcon icon={gear} color={blue} size={20} inset={4} />);
       const seen = Object.values(AppStyle).map((style) => {
         setStyle(style);
         return square();
@@ -67,8 +68,8 @@ describe(`PlatformSettingsIcon in the ${look} look`, () => {
       [AppStyle.strict, 'rgba(0, 0, 0, 0)', 'rgba(158, 158, 158, 1)', true],
     ])(
       'in the %s style fills %s, draws the icon %s, bordered: %s',
-      (style, fill, icon, bordered) => {
-        mount(look, <PlatformSettingsIcon icon={gear} color={blue} size={20} inset={5} />);
+      async (style, fill, icon, bordered) => {
+        await mount(<PlatformSettingsIcon icon={gear} color={blue} size={20} inset={5} />);
         setStyle(style);
         const seen = square();
         expect(seen).toMatchObject({ fill, icon, size: [30, 30] });
@@ -87,7 +88,7 @@ describe(`SettingsTile in the ${look} look`, () => {
 
   it('is a button named by its title and value, and opens on tap and Enter', async () => {
     const onOpen = vi.fn();
-    mount(look, <SettingsTile title="Theme" value="System" onOpen={onOpen} />);
+    await mount(<SettingsTile title="Theme" value="System" onOpen={onOpen} />);
     expect(tile().tagName).toBe('BUTTON');
     expect(tile().textContent).toBe('ThemeSystem');
     await userEvent.click(tile());
@@ -96,15 +97,15 @@ describe(`SettingsTile in the ${look} look`, () => {
     expect(onOpen).toHaveBeenCalledTimes(2);
   });
 
-  it(`shows the value ${look === 'ios' ? 'at the end, with a chevron' : 'under the title'}`, () => {
-    mount(look, <SettingsTile title="Theme" value="System" onOpen={() => undefined} />);
+  it(`shows the value ${look === 'ios' ? 'at the end, with a chevron' : 'under the title'}`, async () => {
+    await mount(<SettingsTile title="Theme" value="System" onOpen={() => undefined} />);
     const value = tile().querySelector('.app-settings-tile-value');
     expect(value?.parentElement?.classList.contains('app-settings-tile-body')).toBe(look === 'md');
     expect(tile().querySelector('.app-settings-tile-chevron') !== null).toBe(look === 'ios');
   });
 
-  it('that opens nothing is a plain row without a chevron', () => {
-    mount(look, <SettingsTile title="Version" value="1.0.0" />);
+  it('that opens nothing is a plain row without a chevron', async () => {
+    await mount(<SettingsTile title="Version" value="1.0.0" />);
     expect(tile().tagName).toBe('DIV');
     expect(tile().querySelector('button, [tabindex], .app-settings-tile-chevron')).toBeNull();
     expect(tile().textContent).toBe('Version1.0.0');
@@ -114,31 +115,31 @@ describe(`SettingsTile in the ${look} look`, () => {
     [364, look === 'md'],
     [365, true],
     [600, true],
-  ])('a tile %s wide shows its value: %s', (width, shown) => {
-    mount(look, <SettingsTile title="Language" value="English" onOpen={() => undefined} />, {
+  ])('a tile %s wide shows its value: %s', async (width, shown) => {
+    await mount(<SettingsTile title="Language" value="English" onOpen={() => undefined} />, {
       width,
     });
     const value = tile().querySelector<HTMLElement>('.app-settings-tile-value');
     expect(value !== null && getComputedStyle(value).display !== 'none').toBe(shown);
   });
 
-  it('is highlighted, and current, while its page is shown', () => {
+  it('is highlighted, and current, while its page is shown', async () => {
     const open = () => undefined;
-    const { rerender } = mount(look, <SettingsTile title="Theme" onOpen={open} />);
+    const { rerender } = await mount(<SettingsTile title="Theme" onOpen={open} />);
     const row = () => tile().querySelector<HTMLElement>('.app-settings-tile-row');
     const painted = () => {
       const element = look === 'md' ? row() : tile();
       return element ? rgba(getComputedStyle(element).backgroundColor) : '';
     };
     const idle = painted();
-    rerender(<SettingsTile title="Theme" onOpen={open} active />);
+    await rerender(<SettingsTile title="Theme" onOpen={open} active />);
     expect(row()?.getAttribute('aria-current')).toBe('page');
     expect(painted()).not.toBe(idle);
   });
 
   it('does not react while disabled', async () => {
     const onOpen = vi.fn();
-    mount(look, <SettingsTile title="Weight scale" enabled={false} onOpen={onOpen} />);
+    await mount(<SettingsTile title="Weight scale" enabled={false} onOpen={onOpen} />);
     await userEvent.click(tile(), { force: true });
     expect(onOpen).not.toHaveBeenCalled();
     expect((tile() as HTMLButtonElement).disabled).toBe(true);
@@ -162,7 +163,6 @@ describe(`ResponsiveSettingsTile in the ${look} look`, () => {
       </IonContent>
     );
     return mount(
-      look,
       <RootNavigator
         history={history}
         home={() => (
@@ -171,13 +171,13 @@ describe(`ResponsiveSettingsTile in the ${look} look`, () => {
           </ResponsiveNavigator>
         )}
       />,
-      { width, height: 600, ionApp: true },
+      { width, height: 600 },
     );
   }
   const tile = () => document.querySelector<HTMLElement>('.app-settings-tile');
 
   it('on a wide window opens its page beside the list and stays highlighted', async () => {
-    mountSettings(1200);
+    await mountSettings(1200);
     await vi.waitFor(() => {
       expect(tile()).not.toBeNull();
     }, patience);
@@ -192,7 +192,7 @@ describe(`ResponsiveSettingsTile in the ${look} look`, () => {
   });
 
   it('on a narrow window opens its page over the list, highlighting nothing', async () => {
-    mountSettings(390);
+    await mountSettings(390);
     await vi.waitFor(() => {
       expect(tile()).not.toBeNull();
     }, patience);
@@ -237,7 +237,7 @@ describe(`AppSettingsSwitchTile in the ${look} look`, () => {
 
   it('toggles once from the row and once from the switch, named by the title', async () => {
     const onToggle = vi.fn();
-    mount(look, <Owner onToggle={onToggle} />);
+    await mount(<Owner onToggle={onToggle} />);
     const control = await toggle();
     expect(control.getAttribute('aria-label')).toBe('Weighted mark');
     act(() => {
@@ -252,7 +252,7 @@ describe(`AppSettingsSwitchTile in the ${look} look`, () => {
 
   it('does not react while disabled', async () => {
     const onToggle = vi.fn();
-    mount(look, <Owner enabled={false} onToggle={onToggle} />);
+    await mount(<Owner enabled={false} onToggle={onToggle} />);
     const control = await toggle();
     act(() => {
       document.querySelector<HTMLElement>('.app-settings-tile-title')?.click();
@@ -262,8 +262,8 @@ describe(`AppSettingsSwitchTile in the ${look} look`, () => {
     expect(control.disabled).toBe(true);
   });
 
-  it(`${look === 'md' ? 'puts' : 'has no'} a thin line before the switch`, () => {
-    mount(look, <Owner onToggle={() => undefined} />);
+  it(`${look === 'md' ? 'puts' : 'has no'} a thin line before the switch`, async () => {
+    await mount(<Owner onToggle={() => undefined} />);
     const line = document.querySelector<HTMLElement>('.app-settings-switch-divider');
     if (look === 'ios') {
       expect(line).toBeNull();
@@ -274,8 +274,7 @@ describe(`AppSettingsSwitchTile in the ${look} look`, () => {
   });
 
   it('takes the label for a title that is no text', async () => {
-    mount(
-      look,
+    await mount(
       <AppSettingsSwitchTile
         title={<strong>Black dark theme</strong>}
         label="Black dark theme"
