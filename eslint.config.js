@@ -28,5 +28,27 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+  {
+    // The app never carries test support or a test runner into what it ships.
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', '*.config.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'vitest', message: 'Only tests and src/test use the test runner.' },
+            { name: 'fast-check', message: 'Only tests and src/test make random cases.' },
+          ],
+          patterns: [
+            { group: ['**/test/*', '**/test'], message: 'src/test is for tests only.' },
+            {
+              group: ['vitest/*', '@vitest/*'],
+              message: 'Only tests and src/test use the test runner.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

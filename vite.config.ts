@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
+import type { Look } from './src/platform/look';
 
 // Ionic's React entry re-exports every component, and the colour utilities
 // every scheme, without being marked free of side effects; without this all of
@@ -14,6 +15,8 @@ const { version } = JSON.parse(
 ) as {
   version: string;
 };
+
+const looks: readonly Look[] = ['md', 'ios'];
 
 export default defineConfig({
   plugins: [react()],
@@ -42,11 +45,20 @@ export default defineConfig({
           environment: 'node',
         },
       },
-      {
+      ...looks.map((look): TestProjectInlineConfiguration => ({
         extends: true,
         test: {
-          name: 'browser',
-          include: ['src/**/*.browser.test.{ts,tsx}'],
+          name: `browser-${look}`,
+          // Ionic's mode is one per page, so each look is a project of its own.
+          // A file named *.looks.browser.test.tsx is drawn in each look: it
+          // reads its own with inject('look') and runs in both projects.
+          // Every other browser test runs once, in the Material project.
+          include:
+            look === 'md'
+              ? ['src/**/*.browser.test.{ts,tsx}']
+              : ['src/**/*.looks.browser.test.{ts,tsx}'],
+          provide: { look },
+          setupFiles: ['src/test/browserSetup.ts'],
           // One file at a time: page transitions stall in frames the browser
           // treats as hidden, which made transition tests depend on timing.
           fileParallelism: false,
@@ -62,7 +74,7 @@ export default defineConfig({
             instances: [{ browser: 'chromium' }],
           },
         },
-      },
+      })),
     ],
   },
 });

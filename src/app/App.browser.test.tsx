@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,10 +9,6 @@ import { settingLangProvider, settingThemeModeProvider } from '../settings/setti
 import { connectPreferences } from '../storage/connectPreferences';
 import { preferencesStatusProvider } from '../storage/storageCells';
 import { App } from './App';
-
-import '@ionic/react/css/core.css';
-
-setupIonicReact({ mode: 'md' });
 
 let root: Root | null = null;
 

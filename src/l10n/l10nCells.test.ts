@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsUk } from './AppLocalizationsUk';
 import { appLocalizationsProvider, interfaceLanguageProvider, langProvider } from './l10nCells';
-import { allLanguagesLoaded } from './l10nTestKit';
+import { allLanguagesLoaded } from '../test/loadedLanguages';
 
 /** A root scope on a device with this locale and "lang" setting. */
 function device(locale: AppLocale | null, lang = '') {

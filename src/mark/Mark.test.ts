@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../utils/LocalDateTime';
 import { StoredDataError } from '../utils/StoredDataError';
 import { Mark } from './Mark';
-import { marks } from './testArbitraries';
+import { marks } from '../test/arbitraries';
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const created = LocalDateTime.of(2024, 3, 5, 14, 7, 22, 123_000);

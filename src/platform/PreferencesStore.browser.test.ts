@@ -9,7 +9,7 @@ import {
   describePreferencesContract,
   sampleEntries,
   setTyped,
-} from './preferencesContract';
+} from '../test/preferencesContract';
 
 const created: string[] = [];
 

@@ -6,9 +6,9 @@ import { openPreferencesStore } from './PreferencesStore';
 import type { PreferencesStore } from './PreferencesStore';
 import { createMemoryDisk, memoryBackend } from './memoryBackend';
 import type { MemoryDisk } from './memoryBackend';
-import { contents, setTyped } from './preferencesContract';
-import { channelHub, settle } from './preferencesTestKit';
-import type { ChannelHub } from './preferencesTestKit';
+import { contents, setTyped } from '../test/preferencesContract';
+import { channelHub, type ChannelHub } from '../test/channelHub';
+import { settle } from '../test/deferred';
 
 const keyArb = fc.constantFrom('a', 'b');
 

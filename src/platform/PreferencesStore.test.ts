@@ -6,9 +6,9 @@ import { PreferenceSaveError, openPreferencesStore } from './PreferencesStore';
 import type { OpenPreferencesOptions, PreferencesStore } from './PreferencesStore';
 import { createMemoryDisk, memoryBackend } from './memoryBackend';
 import type { MemoryBackendOptions, MemoryDisk } from './memoryBackend';
-import { contents, describePreferencesContract } from './preferencesContract';
-import { channelHub, deferred, settle } from './preferencesTestKit';
-import type { Deferred } from './preferencesTestKit';
+import { contents, describePreferencesContract } from '../test/preferencesContract';
+import { channelHub } from '../test/channelHub';
+import { deferred, settle, type Deferred } from '../test/deferred';
 
 function openOn(
   disk: MemoryDisk,

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArchiveItem } from '../archive/ArchiveItem';
 import { Mark } from '../mark/Mark';
-import { marks } from '../mark/testArbitraries';
+import { marks } from '../test/arbitraries';
 import { createMemoryDisk } from '../platform/memoryBackend';
 import { Subject } from '../subject/Subject';
 import { LocalDateTime } from '../utils/LocalDateTime';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { localDateTimesBetween } from '../mark/testArbitraries';
+import { localDateTimesBetween } from '../test/arbitraries';
 import { LocalDateTime } from './LocalDateTime';
 
 describe('LocalDateTime', () => {

@@ -14,7 +14,7 @@ import {
   type PadFixture,
   type PadScopeKind,
   storedMarks,
-} from './padTestKit';
+} from '../../test/pad/padFixture';
 
 /**
  * A tap on a key found by its label ("4", "4+", "—", "/", "delete", "C"), a

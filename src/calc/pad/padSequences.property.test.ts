@@ -7,7 +7,12 @@ import { keyAction } from './keyAction';
 import { longPressAction, tapAction } from './PadAction';
 import { padKeySettingsProvider } from './padCells';
 import { clearSelection, hasSelection, performPadAction } from './padOperations';
-import { openPadFixture, type PadFixture, type PadScopeKind, storedMarks } from './padTestKit';
+import {
+  openPadFixture,
+  type PadFixture,
+  type PadScopeKind,
+  storedMarks,
+} from '../../test/pad/padFixture';
 
 type Step =
   /** A key of the keypad by its place, whatever keys there are then. */

@@ -1,11 +1,5 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellsProvider } from '../../cells/react';
-import { LookContext } from '../../theme/LookContext';
 import { Mark } from '../../mark/Mark';
 import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import {
@@ -16,19 +10,15 @@ import {
 } from '../../settings/settingsCells';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { subjectsProvider } from '../../subject/subjectCells';
-import { RootNavigator } from '../../widgets/navigation/RootNavigator';
-import { openPadFixture, subjectId } from '../pad/padTestKit';
+import { mount, type Mounted } from '../../test/mount';
+import { openPadFixture, subjectId } from '../../test/pad/padFixture';
 import { CalcPage } from './CalcPage';
 
-setupIonicReact({ mode: 'md' });
-let root: Root | null = null;
-let host: HTMLElement | null = null;
+let mounted: Mounted | null = null;
 
-afterEach(() => {
-  act(() => root?.unmount());
-  host?.remove();
-  root = null;
-  host = null;
+afterEach(async () => {
+  await mounted?.unmount();
+  mounted = null;
 });
 
 async function subjectCalculator() {
@@ -36,20 +26,10 @@ async function subjectCalculator() {
   fixture.container.notifier(settingUseWeightedProvider).set(true);
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 5, weight: 3, subjectId }));
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 4, subjectId }));
-  host = document.createElement('div');
-  host.style.height = '800px';
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => {
-    root?.render(
-      <LookContext.Provider value="md">
-        <CellsProvider container={fixture.scope}>
-          <IonApp>
-            <RootNavigator home={() => <CalcPage showClearKey={false} extended />} />
-          </IonApp>
-        </CellsProvider>
-      </LookContext.Provider>,
-    );
+  mounted = await mount(<CalcPage showClearKey={false} extended />, {
+    container: fixture.scope,
+    rootNavigator: true,
+    height: 800,
   });
   const badges = () => [...document.querySelectorAll<HTMLElement>('.mark-list-badge')];
   await vi.waitFor(() => {

@@ -3,8 +3,8 @@
  * backend: in Node over memory, in the browser over IndexedDB and localStorage.
  */
 import { describe, expect, it } from 'vitest';
-import type { PrefEntry } from './PrefEntry';
-import type { PreferencesStore } from './PreferencesStore';
+import type { PrefEntry } from '../platform/PrefEntry';
+import type { PreferencesStore } from '../platform/PreferencesStore';
 
 export interface ContractPlace {
   /** Opens a store on the place under test; every call sees what earlier ones persisted. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { LocalDateTime } from '../utils/LocalDateTime';
-import { Mark } from './Mark';
-import type { MarkValue } from './MarkValue';
+import { Mark } from '../mark/Mark';
+import type { MarkValue } from '../mark/MarkValue';
 
 /** Local date-times with years in the range; microseconds often whole milliseconds. */
 export function localDateTimesBetween(minYear: number, maxYear: number) {

@@ -1,8 +1,8 @@
-import { loadedLanguagesProvider } from './l10nCells';
-import { AppLocalizationsBe } from './AppLocalizationsBe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsUk } from './AppLocalizationsUk';
+import { loadedLanguagesProvider } from '../l10n/l10nCells';
+import { AppLocalizationsBe } from '../l10n/AppLocalizationsBe';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
+import { AppLocalizationsUk } from '../l10n/AppLocalizationsUk';
 
 /** For tests: every language's texts at hand, as if all had been fetched. */
 export function allLanguagesLoaded() {

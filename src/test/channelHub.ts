@@ -1,29 +1,8 @@
 /**
- * Helpers for the preferences tests: promises a test settles by hand, and an
- * announcement channel whose messages are delivered when the test says so.
+ * An announcement channel for the preferences tests whose messages are
+ * delivered when the test says so.
  */
-import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
-
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every pending microtask and one round of macrotasks run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import type { PrefsChannel, PrefsChannelFactory } from '../platform/prefsAnnouncement';
 
 interface Member {
   readonly name: string;

@@ -1,21 +1,10 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import '../../app/fonts.css';
-import { setupIonicReact } from '@ionic/react';
 import { type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { useApplyTheme } from '../../theme/useApplyTheme';
-import { createContainer, type Container } from '../../cells/core';
-import { CellScope, CellsProvider, useWatch } from '../../cells/react';
-import { LookContext } from '../../theme/LookContext';
-import type { Look } from '../../platform/look';
+import type { Container } from '../../cells/core';
+import { CellScope, useWatch } from '../../cells/react';
 import { appStyleMembers, type AppStyle } from '../../settings/AppStyle';
-import { localeProvider } from '../../settings/localeCells';
 import {
   settingAppStyleProvider,
   settingMaxMarkProvider,
@@ -24,6 +13,7 @@ import {
   settingThemeModeProvider,
   settingUseWeightedProvider,
 } from '../../settings/settingsCells';
+import { mount as mountView, type Mounted } from '../../test/mount';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { Mark } from '../Mark';
 import { calcSelectionProvider, marksProvider, selectedMarkProvider } from '../markCells';
@@ -35,58 +25,54 @@ import { MarkListView } from './MarkListView';
 import { MarkScope } from './MarkScope';
 import { MarksBadge } from './MarksBadge';
 
+const look = inject('look');
+
 // A real browser: events run as a user's would, and assertions wait for the page.
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-let mounted: { root: Root; host: HTMLElement; container: Container } | null = null;
+let mounted: Mounted | null = null;
 
-afterEach(() => {
-  if (mounted) {
-    const { root, host, container } = mounted;
-    root.unmount();
-    host.remove();
-    container.dispose();
-  }
+afterEach(async () => {
+  await mounted?.unmount();
   mounted = null;
 });
-
-function Themed({ look, children }: { look: Look; children: ReactNode }) {
-  useApplyTheme(look);
-  return children;
-}
 
 interface MountOptions {
   readonly dark?: boolean;
   readonly setup?: (container: Container) => void;
   readonly top?: number;
+  readonly width?: number;
+  readonly height?: number;
 }
 
-function mount(look: Look, node: ReactNode, { dark = false, setup, top = 16 }: MountOptions = {}) {
-  setupIonicReact({ mode: look });
-  const container = createContainer([
-    localeProvider.overrideWithValue({ languageCode: 'en', countryCode: 'GB' }),
-  ]);
-  container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
-  container.notifier(settingMinMarkProvider).set(1);
-  container.notifier(settingMaxMarkProvider).set(5);
-  setup?.(container);
-  const host = document.createElement('div');
-  host.style.cssText = `padding: ${top}px 16px 16px; width: max-content; background: var(--app-page-background); color: var(--ion-text-color)`;
-  document.body.append(host);
-  const root = createRoot(host);
-  flushSync(() => {
-    root.render(
-      <LookContext value={look}>
-        <CellsProvider container={container}>
-          <Themed look={look}>{node}</Themed>
-        </CellsProvider>
-      </LookContext>,
-    );
+async function mount(
+  node: ReactNode,
+  { dark = false, setup, top = 16, ...size }: MountOptions = {},
+): Promise<Container> {
+  mounted = await mountView(node, {
+    ...size,
+    prepare: (container) => {
+      container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
+      container.notifier(settingMinMarkProvider).set(1);
+      container.notifier(settingMaxMarkProvider).set(5);
+      setup?.(container);
+    },
+    wrap: (ui) => (
+      <div
+        style={{
+          padding: `${top}px 16px 16px`,
+          width: 'max-content',
+          background: 'var(--app-page-background)',
+          color: 'var(--ion-text-color)',
+        }}
+      >
+        {ui}
+      </div>
+    ),
   });
-  mounted = { root, host, container };
-  return container;
+  return mounted.container;
 }
 
 const date = (day: number) => LocalDateTime.of(2024, 3, day);
@@ -172,10 +158,11 @@ function Gallery() {
 
 const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
 
-describe.skipIf(!shots).each<Look>(['md', 'ios'])('the badges in the %s look', (look) => {
+describe.skipIf(!shots)(`the badges in the ${look} look`, () => {
   it.each([false, true])('dark: %s', async (dark) => {
-    await page.viewport(1200, 1000);
-    mount(look, <Gallery />, {
+    await mount(<Gallery />, {
+      width: 1200,
+      height: 1000,
       dark,
       setup: (container) => {
         container.notifier(settingUseWeightedProvider).set(true);
@@ -199,45 +186,50 @@ describe.skipIf(!shots).each<Look>(['md', 'ios'])('the badges in the %s look', (
 });
 
 describe('in a browser', () => {
-  it('keeps every text inside its badge', async () => {
-    mount('ios', <Gallery />);
-    await document.fonts.ready;
-    const boxes = [...document.querySelectorAll<HTMLElement>('.mark-badge-box')];
-    expect(boxes.length).toBeGreaterThan(50);
-    for (const box of boxes) {
-      const text = box.querySelector('.mark-badge-text');
-      const range = document.createRange();
-      range.selectNodeContents(text ?? box);
-      const inner = range.getBoundingClientRect();
-      const outer = box.getBoundingClientRect();
-      expect(inner.left).toBeGreaterThanOrEqual(outer.left);
-      expect(inner.right).toBeLessThanOrEqual(outer.right);
-    }
-  });
+  // Each in the look it was written for.
+  if (look === 'ios') {
+    it('keeps every text inside its badge', async () => {
+      await mount(<Gallery />);
+      await document.fonts.ready;
+      const boxes = [...document.querySelectorAll<HTMLElement>('.mark-badge-box')];
+      expect(boxes.length).toBeGreaterThan(50);
+      for (const box of boxes) {
+        const text = box.querySelector('.mark-badge-text');
+        const range = document.createRange();
+        range.selectNodeContents(text ?? box);
+        const inner = range.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        expect(inner.left).toBeGreaterThanOrEqual(outer.left);
+        expect(inner.right).toBeLessThanOrEqual(outer.right);
+      }
+    });
+  }
 
-  it('selects a list badge from the keyboard', async () => {
-    const container = mount('md', <SelectableList />);
-    const second = page.getByRole('button', { name: 'Mark 4' });
-    await userEvent.click(page.getByRole('button', { name: 'Mark 5, 3/14' }));
-    expect(container.read(selectedMarkProvider)).toBe(sample[0]);
-    await userEvent.keyboard('{Tab}');
-    await userEvent.keyboard('{Enter}');
-    expect(container.read(selectedMarkProvider)).toBe(sample[1]);
-    await expect.element(second).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.keyboard('{Tab}');
-    await userEvent.keyboard(' ');
-    expect(container.read(selectedMarkProvider)).toBe(sample[2]);
-  });
+  if (look === 'md') {
+    it('selects a list badge from the keyboard', async () => {
+      const container = await mount(<SelectableList />);
+      const second = page.getByRole('button', { name: 'Mark 4' });
+      await userEvent.click(page.getByRole('button', { name: 'Mark 5, 3/14' }));
+      expect(container.read(selectedMarkProvider)).toBe(sample[0]);
+      await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard('{Enter}');
+      expect(container.read(selectedMarkProvider)).toBe(sample[1]);
+      await expect.element(second).toHaveAttribute('aria-pressed', 'true');
+      await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard(' ');
+      expect(container.read(selectedMarkProvider)).toBe(sample[2]);
+    });
 
-  it('shows the notes above the badge on hover and describes the badge with them', async () => {
-    mount('md', <SelectableList />, { top: 200 });
-    const badge = page.getByRole('button', { name: 'Mark 4' });
-    await expect.element(badge).toHaveAccessibleDescription('Oral answer');
-    await userEvent.hover(badge);
-    const tooltip = page.getByRole('tooltip');
-    await expect.element(tooltip).toHaveTextContent('Oral answer');
-    const bubble = tooltip.element().getBoundingClientRect();
-    const anchor = badge.element().getBoundingClientRect();
-    expect(bubble.bottom).toBeLessThanOrEqual(anchor.top);
-  });
+    it('shows the notes above the badge on hover and describes the badge with them', async () => {
+      await mount(<SelectableList />, { top: 200 });
+      const badge = page.getByRole('button', { name: 'Mark 4' });
+      await expect.element(badge).toHaveAccessibleDescription('Oral answer');
+      await userEvent.hover(badge);
+      const tooltip = page.getByRole('tooltip');
+      await expect.element(tooltip).toHaveTextContent('Oral answer');
+      const bubble = tooltip.element().getBoundingClientRect();
+      const anchor = badge.element().getBoundingClientRect();
+      expect(bubble.bottom).toBeLessThanOrEqual(anchor.top);
+    });
+  }
 });

@@ -11,11 +11,11 @@ import {
 } from '../../mark/markCells';
 import { createMemoryDisk, type MemoryDisk } from '../../platform/memoryBackend';
 import { homeCalcOverride } from '../../storage/storageCells';
-import { openTestContainer } from '../../test/testContainer';
+import { openTestContainer } from '../testContainer';
 import { Subject } from '../../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
-import { type PadPort } from './PadPort';
-import { containerPadPort } from './padCells';
+import type { PadPort } from '../../calc/pad/PadPort';
+import { containerPadPort } from '../../calc/pad/padCells';
 
 export type PadScopeKind = 'home' | 'subject';
 

@@ -1,3 +1,0 @@
-import { describeCalcPad } from './calcPadScenarios';
-
-describeCalcPad('md');

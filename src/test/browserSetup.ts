@@ -1,0 +1,19 @@
+// Runs before every browser test file, in the look of its project: Ionic's
+// mode is chosen once per page and marks the whole document, so a page is
+// drawn in one look only, and each browser project brings its own.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { setupIonicReact } from '@ionic/react';
+import { inject } from 'vitest';
+import type { Look } from '../platform/look';
+
+declare module 'vitest' {
+  interface ProvidedContext {
+    /** The look the project's pages are drawn in. */
+    look: Look;
+  }
+}
+
+setupIonicReact({ mode: inject('look') });

@@ -1,3 +1,0 @@
-import { describeBars } from './barsScenarios';
-
-describeBars('ios');

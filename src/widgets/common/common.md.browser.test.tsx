@@ -1,3 +1,0 @@
-import { describeCommonWidgets } from './commonScenarios';
-
-describeCommonWidgets('md');

@@ -1,9 +1,0 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import { setupIonicReact } from '@ionic/react';
-import { describeMenus } from './menuScenarios';
-
-setupIonicReact({ mode: 'md' });
-describeMenus('md');

@@ -1,3 +1,0 @@
-import { describeTiles } from './tilesScenarios';
-
-describeTiles('ios');
