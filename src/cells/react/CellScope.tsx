@@ -15,6 +15,15 @@ interface ScopeState {
   readonly container: Container;
 }
 
+// The overrides each scope was opened with, so that opening one does not apply them twice.
+const openedWith = new WeakMap<Container, readonly Override[]>();
+
+function open(parent: Container, overrides: readonly Override[]): Container {
+  const container = parent.child(overrides);
+  openedWith.set(container, overrides);
+  return container;
+}
+
 /** Whether two lists override the same cells in the same way, values aside. */
 function sameCells(a: readonly Override[], b: readonly Override[]): boolean {
   if (a.length !== b.length) return false;
@@ -38,16 +47,19 @@ export function CellScope({ overrides, children }: CellScopeProps) {
   const [scope, setScope] = useState<ScopeState>(() => ({
     parent,
     overrides,
-    container: parent.child(overrides),
+    container: open(parent, overrides),
   }));
   let current = scope;
   if (scope.parent !== parent || !sameCells(scope.overrides, overrides)) {
-    current = { parent, overrides, container: parent.child(overrides) };
+    current = { parent, overrides, container: open(parent, overrides) };
     setScope(current);
   }
   const { container } = current;
 
   useLayoutEffect(() => {
+    // A list of a thousand badges opens a thousand scopes, each already as wanted.
+    if (openedWith.get(container) === overrides) return;
+    openedWith.set(container, overrides);
     container.updateOverrides(overrides);
   }, [container, overrides]);
 

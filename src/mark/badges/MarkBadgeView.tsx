@@ -4,10 +4,10 @@
  * outer element already names, and a list badge carries the notes bubble on
  * its button rather than on the picture.
  */
-import { useId, type CSSProperties } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '../../cells/react';
 import { useFontScale } from '../../theme/themeQueries';
-import { cssRgba } from '../../utils/color';
+import { cssRgba, type Color } from '../../utils/color';
 import { AppStyle } from '../../settings/AppStyle';
 import { Circle } from '../../widgets/common/Circle';
 import { currentMarkProvider } from '../markCells';
@@ -21,7 +21,7 @@ import { markBadgeText } from './badgeText';
 import { fitBadgeText, textLength } from './fitBadgeText';
 import { markDateText } from './markDateText';
 import { badgeTextWidth, useTextMeasureVersion } from './measureBadgeText';
-import { useNotesTooltip } from './useNotesTooltip';
+import { useNotesTooltip, type NotesTooltip } from './useNotesTooltip';
 import { weightLabel } from './weightLabel';
 import './markBadges.css';
 
@@ -78,22 +78,42 @@ export function badgeLabel(
     .join(', ');
 }
 
-export function MarkBadgeView({
-  size,
-  placeholder,
-  padded = false,
-  weightOffset = defaultWeightOffset,
-  decorative = false,
-  tooltip = true,
-}: MarkBadgeViewProps) {
+export function MarkBadgeView(props: MarkBadgeViewProps) {
   const mark = useWatch(currentMarkProvider);
   const colors = useWatch(markColorProvider);
   const settings = useBadgeSettings();
   const fontScale = useFontScale();
   useTextMeasureVersion();
-  const notes = useNotesTooltip(tooltip ? mark.notes : null);
+  const notes = useNotesTooltip(props.tooltip === false ? null : mark.notes);
   const notesId = useId();
+  return drawMarkBadge(props, { mark, colors, settings, fontScale, notes, notesId });
+}
 
+/** What a badge is drawn from, read from its scope by whichever view draws it. */
+export interface BadgeInputs {
+  readonly mark: Mark;
+  readonly colors: readonly Color[];
+  readonly settings: BadgeSettings;
+  readonly fontScale: number;
+  readonly notes: NotesTooltip;
+  readonly notesId: string;
+}
+
+/**
+ * The badge itself. A plain function rather than a component, so that a view
+ * that has read the inputs already (a list badge, of which there may be a
+ * thousand) draws it without a second set of subscriptions.
+ */
+export function drawMarkBadge(
+  {
+    size,
+    placeholder,
+    padded = false,
+    weightOffset = defaultWeightOffset,
+    decorative = false,
+  }: MarkBadgeViewProps,
+  { mark, colors, settings, fontScale, notes, notesId }: BadgeInputs,
+): ReactNode {
   const { theme, style, look } = settings;
   const s = badgeEdge(size, settings.size, fontScale);
   const text = badgeTextFor(mark, placeholder, settings);

@@ -3,9 +3,12 @@ import { useContainer, useWatch } from '../../cells/react';
 import { cssRgba } from '../../utils/color';
 import { calcSelectionProvider, currentListMarkProvider, currentMarkProvider } from '../markCells';
 import { useBadgeSettings } from './useBadgeSettings';
-import { badgeLabel, badgeTextFor, MarkBadgeView } from './MarkBadgeView';
+import { badgeLabel, badgeTextFor, drawMarkBadge } from './MarkBadgeView';
+import { markColorProvider } from '../markColorCells';
+import { useFontScale } from '../../theme/themeQueries';
+import { useTextMeasureVersion } from './measureBadgeText';
 import { markDateText } from './markDateText';
-import { useNotesTooltip } from './useNotesTooltip';
+import { noTooltip, useNotesTooltip } from './useNotesTooltip';
 import { weightLabel } from './weightLabel';
 
 /**
@@ -20,7 +23,10 @@ export const MarkListBadge = memo(function MarkListBadge() {
   const container = useContainer();
   const mark = useWatch(currentMarkProvider);
   const { selected } = useWatch(currentListMarkProvider);
+  const colors = useWatch(markColorProvider);
   const settings = useBadgeSettings();
+  const fontScale = useFontScale();
+  useTextMeasureVersion();
   const notes = useNotesTooltip(mark.notes);
   const notesId = useId();
   const hasNotes = mark.notes !== null && mark.notes !== '';
@@ -42,7 +48,10 @@ export const MarkListBadge = memo(function MarkListBadge() {
       }}
       {...notes.anchorProps}
     >
-      <MarkBadgeView placeholder="—" padded decorative tooltip={false} />
+      {drawMarkBadge(
+        { placeholder: '—', padded: true, decorative: true, tooltip: false },
+        { mark, colors, settings, fontScale, notes: noTooltip, notesId },
+      )}
       {hasNotes && (
         <span id={notesId} hidden>
           {mark.notes}

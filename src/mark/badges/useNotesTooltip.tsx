@@ -46,7 +46,8 @@ export interface NotesTooltip {
   readonly bubble: ReactNode;
 }
 
-const noTooltip: NotesTooltip = { anchorProps: {}, bubble: null };
+/** What a badge carries when another element shows its notes. */
+export const noTooltip: NotesTooltip = { anchorProps: {}, bubble: null };
 
 export function useNotesTooltip(notes: string | null): NotesTooltip {
   const [wanted, setOpen] = useState(false);
