@@ -1,17 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWatch } from '../../cells/react';
 import type { Mark } from '../../mark/Mark';
-import { MarkListBadge } from '../../mark/badges/MarkListBadge';
+import {
+  ListBadge,
+  useListBadgeShared,
+  type ListBadgeShared,
+} from '../../mark/badges/MarkListBadge';
 import { listBadgeWidth } from '../../mark/badges/listBadgeWidth';
-import { MarkScope } from '../../mark/badges/MarkScope';
-import { useBadgeSettings } from '../../mark/badges/useBadgeSettings';
 import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import { useL10n } from '../../l10n/useL10n';
-import { useFontScale } from '../../theme/themeQueries';
-
-// One element for every badge, so that the memoised scopes around them skip
-// unchanged marks: a new mark must not redraw a thousand others.
-const listBadge = <MarkListBadge />;
 
 /** Rows of badges laid out together; a new mark lays out only the last group. */
 const rowsPerGroup = 8;
@@ -35,8 +32,9 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
   const marks = useWatch(marksProvider);
   const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
-  const settings = useBadgeSettings();
-  const fontScale = useFontScale();
+  // Read once for every badge: a new mark must not redraw a thousand others.
+  const shared = useListBadgeShared();
+  const { settings, fontScale } = shared;
   const [listWidth, setListWidth] = useState(expectedListWidth);
 
   // Groups hold whole rows, so the rows wrap as one list would. The width comes
@@ -90,6 +88,7 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
           <MarkGroup
             key={index}
             marks={group}
+            shared={shared}
             selectedId={group.some((m) => m.id === selectedId) ? selectedId : null}
           />
         ))}
@@ -102,8 +101,10 @@ const MarkGroup = memo(
   function MarkGroup({
     marks,
     selectedId,
+    shared,
   }: {
     marks: Mark[];
+    shared: ListBadgeShared;
     /** The selected mark's id when it is in this group. */
     selectedId: string | null;
   }) {
@@ -111,9 +112,7 @@ const MarkGroup = memo(
       <div className="calc-mark-group">
         {marks.map((mark) => (
           <div key={mark.id} className="calc-mark-item" role="listitem">
-            <MarkScope mark={mark} selected={mark.id === selectedId}>
-              {listBadge}
-            </MarkScope>
+            <ListBadge mark={mark} selected={mark.id === selectedId} shared={shared} />
           </div>
         ))}
       </div>
@@ -122,6 +121,7 @@ const MarkGroup = memo(
   // Groups are sliced anew on every change; the same marks and selection need no redraw.
   (before, after) =>
     before.selectedId === after.selectedId &&
+    before.shared === after.shared &&
     before.marks.length === after.marks.length &&
     before.marks.every((mark, i) => mark === after.marks[i]),
 );

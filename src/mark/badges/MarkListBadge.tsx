@@ -1,32 +1,67 @@
-import { memo, useId } from 'react';
+import { memo, useCallback, useId, useMemo } from 'react';
+import type { Container } from '../../cells/core';
 import { useContainer, useWatch } from '../../cells/react';
-import { cssRgba } from '../../utils/color';
-import { calcSelectionProvider, currentListMarkProvider, currentMarkProvider } from '../markCells';
-import { useBadgeSettings } from './useBadgeSettings';
-import { badgeLabel, badgeTextFor, drawMarkBadge } from './MarkBadgeView';
-import { markColorProvider } from '../markColorCells';
 import { useFontScale } from '../../theme/themeQueries';
-import { useTextMeasureVersion } from './measureBadgeText';
+import { cssRgba } from '../../utils/color';
+import type { Mark } from '../Mark';
+import { calcSelectionProvider, currentListMarkProvider, currentMarkProvider } from '../markCells';
+import { markColorRuleProvider } from '../markColorCells';
+import { markColors, type MarkColorRule } from '../markColorRule';
+import type { BadgeSettings } from './badgeCells';
+import { badgeLabel, badgeTextFor, drawMarkBadge } from './MarkBadgeView';
 import { markDateText } from './markDateText';
+import { useTextMeasureVersion } from './measureBadgeText';
+import { useBadgeSettings } from './useBadgeSettings';
 import { noTooltip, useNotesTooltip } from './useNotesTooltip';
 import { weightLabel } from './weightLabel';
 
-/**
- * A mark of the calculator's list that selects itself when tapped. It stands
- * in a scope that gives `currentMarkProvider` its mark and
- * `currentListMarkProvider` whether that mark is the selected one.
- *
- * A plain button with a CSS ink rather than a full press-feedback view:
- * there may be a thousand of them on one page.
- */
-export const MarkListBadge = memo(function MarkListBadge() {
+/** What every badge of a list shares: read once by the list, not by each badge. */
+export interface ListBadgeShared {
+  readonly settings: BadgeSettings;
+  readonly fontScale: number;
+  readonly colorRule: MarkColorRule;
+  /** Changes when text widths were measured anew, so that the badges redraw. */
+  readonly measureVersion: number;
+  readonly select: (mark: Mark) => void;
+}
+
+/** The shared part of a list's badges, as the scope of `container` has it. */
+export function useListBadgeShared(): ListBadgeShared {
   const container = useContainer();
-  const mark = useWatch(currentMarkProvider);
-  const { selected } = useWatch(currentListMarkProvider);
-  const colors = useWatch(markColorProvider);
   const settings = useBadgeSettings();
   const fontScale = useFontScale();
-  useTextMeasureVersion();
+  const colorRule = useWatch(markColorRuleProvider);
+  const measureVersion = useTextMeasureVersion();
+  const select = useCallback(
+    (mark: Mark) => {
+      selectIn(container, mark);
+    },
+    [container],
+  );
+  return useMemo(
+    () => ({ settings, fontScale, colorRule, measureVersion, select }),
+    [settings, fontScale, colorRule, measureVersion, select],
+  );
+}
+
+function selectIn(container: Container, mark: Mark): void {
+  container.notifier(calcSelectionProvider).select(mark);
+}
+
+export interface ListBadgeProps {
+  readonly mark: Mark;
+  readonly selected: boolean;
+  readonly shared: ListBadgeShared;
+}
+
+/**
+ * A mark of the calculator's list that selects itself when tapped, drawn
+ * from what its list hands it: a list of a thousand marks holds no cell
+ * subscription per badge. A plain button with a CSS ink rather than a full
+ * press-feedback view, for the same reason.
+ */
+export const ListBadge = memo(function ListBadge({ mark, selected, shared }: ListBadgeProps) {
+  const { settings, fontScale, colorRule, select } = shared;
   const notes = useNotesTooltip(mark.notes);
   const notesId = useId();
   const hasNotes = mark.notes !== null && mark.notes !== '';
@@ -34,6 +69,7 @@ export const MarkListBadge = memo(function MarkListBadge() {
   const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
   const date = mark.date === null ? null : markDateText(mark.date);
   const frame = selected ? (settings.theme.isDark ? 0xffffffff : 0xff000000) : 0x00000000;
+  const colors = markColors(mark, colorRule);
 
   return (
     <button
@@ -44,7 +80,7 @@ export const MarkListBadge = memo(function MarkListBadge() {
       aria-pressed={selected}
       style={{ borderColor: cssRgba(frame) }}
       onClick={() => {
-        container.notifier(calcSelectionProvider).select(mark);
+        select(mark);
       }}
       {...notes.anchorProps}
     >
@@ -60,4 +96,15 @@ export const MarkListBadge = memo(function MarkListBadge() {
       {notes.bubble}
     </button>
   );
+});
+
+/**
+ * A list badge that stands in a scope giving `currentMarkProvider` its mark
+ * and `currentListMarkProvider` whether that mark is the selected one.
+ */
+export const MarkListBadge = memo(function MarkListBadge() {
+  const mark = useWatch(currentMarkProvider);
+  const { selected } = useWatch(currentListMarkProvider);
+  const shared = useListBadgeShared();
+  return <ListBadge mark={mark} selected={selected} shared={shared} />;
 });
