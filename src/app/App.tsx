@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic';
 import { useEffect, useRef } from 'react';
 import { useContainer } from '../cells/react';
 import { LookContext } from '../theme/LookContext';

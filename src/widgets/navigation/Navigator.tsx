@@ -1,7 +1,7 @@
-import { IonNav, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
 import { type ReactNode, use, useLayoutEffect, useRef, useState } from 'react';
 import { useContainer } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
+import { IonNav } from '../ionic';
 import { BackStackContext } from './BackStackContext';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorController } from './NavigatorController';
@@ -19,8 +19,9 @@ export interface NavigatorProps {
 
 /**
  * A stack of pages in the look's own transitions: Ionic's iOS slide with its
- * swipe-back gesture, or the Material rise. Pages pushed onto it see it as
- * their nearest navigator.
+ * swipe-back gesture, or the Material rise. Ionic picks the one of the look
+ * it was started in and fetches it for the first push, so the first screen
+ * does not carry it. Pages pushed onto it see it as their nearest navigator.
  */
 export function Navigator({ start, navigatorKey, takesBack = true }: NavigatorProps) {
   const parent = use(NavigatorContext);
@@ -53,11 +54,7 @@ export function Navigator({ start, navigatorKey, takesBack = true }: NavigatorPr
 
   return (
     <NavigatorContext value={controller}>
-      <IonNav
-        ref={element}
-        animation={cupertino ? iosTransitionAnimation : mdTransitionAnimation}
-        swipeGesture={cupertino}
-      />
+      <IonNav ref={element} swipeGesture={cupertino} />
     </NavigatorContext>
   );
 }
