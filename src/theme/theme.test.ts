@@ -3,7 +3,8 @@ import type { AppTheme } from './AppTheme';
 import { themeBrightness } from './AppTheme';
 import { brighten } from '../utils/color';
 import { cupertinoTheme } from './cupertinoTheme';
-import { materialTheme } from './materialTheme';
+import { colorScheme } from './colorScheme';
+import { materialTheme as themeInScheme } from './materialTheme';
 import { themeVariables } from './themeVariables';
 
 const base: AppTheme = {
@@ -13,6 +14,12 @@ const base: AppTheme = {
   baseColor: 0xff4caf50,
 };
 const dark: AppTheme = { ...base, themeMode: 'dark' };
+
+/** The theme in the scheme the colour maths grow from its base colour. */
+function materialTheme(theme: AppTheme, isMaterial: boolean) {
+  const scheme = colorScheme(theme.baseColor, themeBrightness(theme) === 'dark');
+  return themeInScheme(theme, isMaterial, scheme);
+}
 
 describe('themes', () => {
   it.each<[AppTheme['themeMode'], AppTheme['platformBrightness'], 'light' | 'dark']>([
