@@ -27,6 +27,34 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  {
+    // The app draws Ionic's elements through src/widgets/ionic, one at a time:
+    // Ionic's React entry would bring all of them, and the icon package's own
+    // element a second runtime. Tests and their kits may use the entry.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*{TestKit,BrowserKit,Scenarios}.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', message: 'Use the elements of src/widgets/ionic.' },
+            { name: 'ionicons', message: "Use ionicons/icons with Ionic's own ion-icon." },
+          ],
+          patterns: [
+            {
+              group: ['ionicons/components', 'ionicons/components/*', 'ionicons/loader'],
+              message: "Use ionicons/icons with Ionic's own ion-icon.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

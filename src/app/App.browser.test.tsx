@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,11 +15,12 @@ import { preferencesStatusProvider } from '../storage/storageCells';
 import { colorScheme } from '../theme/colorScheme';
 import { precomputedColorSchemes } from '../theme/defaultColorSchemes';
 import { cssHex } from '../utils/color';
+import { setupIonic } from '../widgets/ionic';
 import { App } from './App';
 
 import '@ionic/react/css/core.css';
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });
 
 let root: Root | null = null;
 
