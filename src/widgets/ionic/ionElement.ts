@@ -62,7 +62,7 @@ function classNames(text: string): string[] {
 }
 
 /** The element's classes with the view's old ones taken out and its new ones put in. */
-export function mergeClasses(current: readonly string[], wanted: string, previous: string): string {
+function mergeClasses(current: readonly string[], wanted: string, previous: string): string {
   const add = new Set(classNames(wanted));
   const drop = new Set(classNames(previous));
   const kept = current.filter((name) => add.has(name) || !drop.has(name));
