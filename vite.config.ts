@@ -4,10 +4,12 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
+import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splittingPlugins.ts';
 
-// Ionic's React entry re-exports every component, and the colour utilities
-// every scheme, without being marked free of side effects; without this all of
-// it lands in the first bundle. Their CSS must still be kept.
+// Ionic's entries re-export every component, controller and helper (its React
+// entry, used by tests only, every React component too), and the colour
+// utilities every scheme, without being marked free of side effects; without
+// this all of it lands in the first bundle. Their CSS must still be kept.
 const sideEffectFree = /@ionic[\\/](react|core)[\\/]|@material[\\/]material-color-utilities[\\/]/;
 
 const { version } = JSON.parse(
@@ -19,13 +21,17 @@ const { version } = JSON.parse(
 const looks: readonly Look[] = ['md', 'ios'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionContentOwnOverlayHelpers(), oneModulePerIcon()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __BUILD_NUMBER__: JSON.stringify(process.env.VELMORA_BUILD_NUMBER ?? '1'),
   },
   build: {
     target: 'es2022',
+    // Browsers without <link rel="modulepreload"> (Safari before 17) still load
+    // every module; the polyfill would only fetch them earlier, and it is code
+    // on the first screen for all the others.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.test(id) || id.endsWith('.css'),

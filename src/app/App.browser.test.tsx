@@ -5,9 +5,16 @@ import { CellsProvider } from '../cells/react';
 import { memoryBackend } from '../platform/memoryBackend';
 import { openPreferencesStore } from '../platform/PreferencesStore';
 import { localeProvider } from '../settings/localeCells';
-import { settingLangProvider, settingThemeModeProvider } from '../settings/settingsCells';
+import {
+  settingBaseColorProvider,
+  settingLangProvider,
+  settingThemeModeProvider,
+} from '../settings/settingsCells';
 import { connectPreferences } from '../storage/connectPreferences';
 import { preferencesStatusProvider } from '../storage/storageCells';
+import { colorScheme } from '../theme/colorScheme';
+import { precomputedColorSchemes } from '../theme/defaultColorSchemes';
+import { cssHex } from '../utils/color';
 import { App } from './App';
 
 let root: Root | null = null;
@@ -80,6 +87,18 @@ describe('the root view', () => {
       container.notifier(settingThemeModeProvider).set('light');
     });
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
+  });
+
+  it('recolours the page in a newly chosen base colour once the colour maths are fetched', async () => {
+    const { container } = await renderApp();
+    const primary = () => getComputedStyle(document.body).getPropertyValue('--ion-color-primary');
+    expect(primary()).toBe(cssHex(precomputedColorSchemes.light.primary));
+    act(() => {
+      container.notifier(settingBaseColorProvider).set(0xff2196f3);
+    });
+    await vi.waitFor(() => {
+      expect(primary()).toBe(cssHex(colorScheme(0xff2196f3, false).primary));
+    });
   });
 
   it('tells once, without blocking, that a change could not be saved', async () => {

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic';
 import { useEffect, useRef } from 'react';
 import { useContainer } from '../cells/react';
 import { LookContext } from '../theme/LookContext';
@@ -12,6 +12,7 @@ import type { Look } from '../platform/look';
 import { localeProvider, platformBrightnessProvider } from '../settings/localeCells';
 import { StorageNotices } from './StorageNotices';
 import { useApplyTheme } from '../theme/useApplyTheme';
+import { useLoadColorSchemeMaker } from '../theme/useLoadColorSchemeMaker';
 
 /** The outermost view: keeps the device's locale and brightness cells current. */
 export function App({ look }: { look: Look }) {
@@ -38,6 +39,7 @@ export function App({ look }: { look: Look }) {
 /** The themed, localised frame around the first screen. */
 function AppWidget({ look }: { look: Look }) {
   useApplyTheme(look);
+  useLoadColorSchemeMaker();
   useLoadInterfaceLanguage();
   const l10n = useL10n();
   const lang = useLang();

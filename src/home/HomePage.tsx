@@ -1,4 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '../widgets/ionic';
 import { bookOutline, settingsOutline, settingsSharp } from 'ionicons/icons';
 import { CellScope, useContainer, useWatch } from '../cells/react';
 import { CalcPage } from '../calc/page/CalcPage';

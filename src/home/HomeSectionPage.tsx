@@ -6,7 +6,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../widgets/ionic';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useIsCupertino } from '../theme/LookContext';
 import { useL10n } from '../l10n/useL10n';

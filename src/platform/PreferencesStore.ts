@@ -35,7 +35,6 @@ import { decodeAnnouncement, encodeAnnouncement } from './prefsAnnouncement';
 import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
 import type { PrefChanges, PrefsBackend, PrefsBackendKind, PrefsSnapshot } from './PrefsBackend';
 import { indexedDbBackend } from './indexedDbBackend';
-import { localStorageBackend } from './localStorageBackend';
 import { memoryBackend } from './memoryBackend';
 
 export type SaveState = { readonly ok: true } | { readonly ok: false; readonly error: Error };
@@ -151,11 +150,23 @@ export class PreferencesStore {
   static async open(options: OpenPreferencesOptions): Promise<PreferencesStore> {
     const name = options.name ?? DEFAULT_PREFERENCES_NAME;
     const onError = options.onError ?? defaultOnError;
-    const candidates = options.backends ?? [
-      indexedDbBackend({ name, factory: options.indexedDB }),
-      localStorageBackend({ name, storage: options.localStorage }),
-    ];
-    for (const backend of [...candidates, memoryBackend()]) {
+    const candidates: readonly (PrefsBackend | (() => Promise<PrefsBackend>))[] =
+      options.backends ?? [
+        indexedDbBackend({ name, factory: options.indexedDB }),
+        // Most browsers open IndexedDB: the fallback's code is fetched only where one does not.
+        () =>
+          import('./localStorageBackend').then(({ localStorageBackend }) =>
+            localStorageBackend({ name, storage: options.localStorage }),
+          ),
+      ];
+    for (const candidate of [...candidates, memoryBackend()]) {
+      let backend: PrefsBackend;
+      try {
+        backend = typeof candidate === 'function' ? await candidate() : candidate;
+      } catch (error) {
+        onError(new Error('A fallback for the preferences could not be loaded', { cause: error }));
+        continue;
+      }
       // The channel is listened to before loading, so that nothing committed by
       // another tab between the load and the first message goes unseen.
       const channel = openChannel(backend, options.channel, onError);

@@ -4,6 +4,9 @@ import { EnumSetting } from './EnumSetting';
 import { Setting, type PlainSettingValue } from './Setting';
 import type { SettingDefault } from './SettingBase';
 
+// Each builder only defines a cell, which the bundler is told (as for the cells
+// themselves), so that settings no code of a screen reads stay out of it.
+
 type EntryTypeOf<T> = T extends boolean ? 'bool' : T extends number ? 'int' : 'string';
 
 function entryTypeOf(value: PlainSettingValue): 'bool' | 'int' | 'string' {
@@ -26,11 +29,13 @@ export function setting(
   key: string,
   defaultValue: string,
 ): NotifierCell<Setting<string>>;
+/* @__NO_SIDE_EFFECTS__ */
 export function setting(name: string, key: string, defaultValue: PlainSettingValue) {
   return notifierCell(name, () => new Setting(key, defaultValue, entryTypeOf(defaultValue)));
 }
 
 /** Like `setting`, with a default found from other cells, and an explicit entry type. */
+/* @__NO_SIDE_EFFECTS__ */
 export function derivedDefaultSetting<T extends PlainSettingValue>(
   name: string,
   key: string,
@@ -41,6 +46,7 @@ export function derivedDefaultSetting<T extends PlainSettingValue>(
 }
 
 /** A cell of an enumeration setting; `members` in declaration order. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumSetting<T extends string>(
   name: string,
   key: string,
@@ -50,6 +56,7 @@ export function enumSetting<T extends string>(
   return notifierCell(name, () => new EnumSetting<T>(key, members, defaultValue));
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function colorSetting(name: string) {
   return notifierCell(name, () => new ColorSetting());
 }

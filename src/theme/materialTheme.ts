@@ -1,7 +1,8 @@
-import { Hct, TonalPalette } from '@material/material-color-utilities';
 import { withAlpha, type Color } from '../utils/color';
 import type { Brightness } from '../platform/deviceBrightness';
 import { isBlackDark, themeBrightness, type AppTheme } from './AppTheme';
+import type { ColorScheme, ColorSchemeMaker } from './colorScheme';
+import { precomputedColorSchemes, precomputedSeed } from './defaultColorSchemes';
 
 const white: Color = 0xffffffff;
 const black: Color = 0xff000000;
@@ -37,13 +38,17 @@ export interface MaterialTheme {
 /**
  * The Material-look theme. In the Material look the colour scheme grows from
  * the base colour as a seed; in the iOS look the base colour is used as it is
- * for the primary colour and the rest keeps the neutral defaults.
+ * for the primary colour and the rest keeps the neutral defaults. `scheme` is
+ * the one grown from the base colour in the theme's brightness.
  */
-export function materialTheme(theme: AppTheme, isMaterial: boolean): MaterialTheme {
+export function materialTheme(
+  theme: AppTheme,
+  isMaterial: boolean,
+  scheme: ColorScheme,
+): MaterialTheme {
   const brightness = themeBrightness(theme);
   const dark = brightness === 'dark';
   const blackDark = isBlackDark(theme);
-  const scheme = colorScheme(theme.baseColor, dark);
   const surface = scheme.surface;
   const onSurface = scheme.onSurface;
   const primary = isMaterial ? scheme.primary : theme.baseColor;
@@ -71,35 +76,16 @@ export function materialTheme(theme: AppTheme, isMaterial: boolean): MaterialThe
   };
 }
 
-/** The Material 3 colour roles grown from a seed colour, light or dark. */
-function colorScheme(seed: Color, dark: boolean) {
-  const { hue, chroma } = Hct.fromInt(seed);
-  const palette = (h: number, c: number) => TonalPalette.fromHueAndChroma(h, c);
-  const core = {
-    a1: palette(hue, Math.max(48, chroma)),
-    a2: palette(hue, 16),
-    n1: palette(hue, 4),
-    n2: palette(hue, 8),
-    error: palette(25, 84),
-  };
-  const tone = (palette: { tone(t: number): number }, light: number, darkTone: number) =>
-    palette.tone(dark ? darkTone : light) >>> 0;
-  return {
-    primary: tone(core.a1, 40, 80),
-    onPrimary: tone(core.a1, 100, 20),
-    primaryContainer: tone(core.a1, 90, 30),
-    onPrimaryContainer: tone(core.a1, 10, 90),
-    secondary: tone(core.a2, 40, 80),
-    secondaryContainer: tone(core.a2, 90, 30),
-    onSecondaryContainer: tone(core.a2, 10, 90),
-    error: tone(core.error, 40, 80),
-    surface: tone(core.n1, 98, 6),
-    surfaceContainerLow: tone(core.n1, 96, 10),
-    onSurface: tone(core.n1, 10, 90),
-    onSurfaceVariant: tone(core.n2, 30, 80),
-    outline: tone(core.n2, 50, 60),
-    outlineVariant: tone(core.n2, 80, 30),
-  };
+/**
+ * The colour scheme `theme` is drawn in. The default base colour's comes
+ * worked out in advance; any other is grown by `make`, the colour maths,
+ * fetched only for such a colour. Until they arrive the default's stands in.
+ */
+export function themeColorScheme(theme: AppTheme, make: ColorSchemeMaker | null): ColorScheme {
+  const brightness = themeBrightness(theme);
+  return theme.baseColor === precomputedSeed || make === null
+    ? precomputedColorSchemes[brightness]
+    : make(theme.baseColor, brightness === 'dark');
 }
 
 /** Black or white text, whichever reads better on the colour. */

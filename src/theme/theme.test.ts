@@ -4,8 +4,9 @@ import { themeBrightness } from './AppTheme';
 import { brighten, compositeOver, contrastRatio, type Color } from '../utils/color';
 import type { Look } from '../platform/look';
 import { cupertinoTheme } from './cupertinoTheme';
-import { materialTheme } from './materialTheme';
 import { captionColor, captionContrast, pageTextColor, themeVariables } from './themeVariables';
+import { colorScheme } from './colorScheme';
+import { materialTheme as themeInScheme } from './materialTheme';
 
 const base: AppTheme = {
   themeMode: 'system',
@@ -14,6 +15,12 @@ const base: AppTheme = {
   baseColor: 0xff4caf50,
 };
 const dark: AppTheme = { ...base, themeMode: 'dark' };
+
+/** The theme in the scheme the colour maths grow from its base colour. */
+function materialTheme(theme: AppTheme, isMaterial: boolean) {
+  const scheme = colorScheme(theme.baseColor, themeBrightness(theme) === 'dark');
+  return themeInScheme(theme, isMaterial, scheme);
+}
 
 describe('themes', () => {
   it.each<[AppTheme['themeMode'], AppTheme['platformBrightness'], 'light' | 'dark']>([

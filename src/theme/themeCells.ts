@@ -1,4 +1,4 @@
-import { cellFamily, computedCell } from '../cells/core';
+import { cellFamily, computedCell, valueCell } from '../cells/core';
 import { platformBrightnessProvider } from '../settings/localeCells';
 import {
   settingBaseColorProvider,
@@ -6,7 +6,9 @@ import {
   settingThemeModeProvider,
 } from '../settings/settingsCells';
 import type { AppTheme } from './AppTheme';
-import { materialTheme } from './materialTheme';
+import type { ColorSchemeMaker } from './colorScheme';
+import { precomputedSeed } from './defaultColorSchemes';
+import { materialTheme, themeColorScheme } from './materialTheme';
 
 /** The inputs of both looks' themes; a new value whenever one of them changes. */
 export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get) => ({
@@ -16,6 +18,24 @@ export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get)
   baseColor: get(settingBaseColorProvider),
 }));
 
+/** The colour maths once fetched; the default base colour's schemes need none. */
+export const colorSchemeMakerProvider = valueCell<ColorSchemeMaker | null>(
+  'colorSchemeMakerProvider',
+  null,
+);
+
+/** Whether the base colour waits for the colour maths: one other than the default, before they come. */
+export const colorSchemeMakerNeededProvider = computedCell<boolean>(
+  'colorSchemeMakerNeededProvider',
+  (get) =>
+    get(settingBaseColorProvider) !== precomputedSeed && get(colorSchemeMakerProvider) === null,
+);
+
+/** The Material colour scheme of the theme, grown from its base colour in its brightness. */
+export const colorSchemeProvider = computedCell('colorSchemeProvider', (get) =>
+  themeColorScheme(get(appThemeProvider), get(colorSchemeMakerProvider)),
+);
+
 /**
  * The general theme, worked out once per theme change for each look (by
  * whether the look is Material) and shared by every view that reads it.
@@ -23,5 +43,7 @@ export const appThemeProvider = computedCell<AppTheme>('appThemeProvider', (get)
 export const materialThemeProvider = cellFamily(
   'materialThemeProvider',
   (isMaterial: boolean, name) =>
-    computedCell(name, (get) => materialTheme(get(appThemeProvider), isMaterial)),
+    computedCell(name, (get) =>
+      materialTheme(get(appThemeProvider), isMaterial, get(colorSchemeProvider)),
+    ),
 );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../widgets/ionic';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNotifier, useWatch } from '../../cells/react';

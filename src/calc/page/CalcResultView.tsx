@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic';
 import { arrowForward } from 'ionicons/icons';
 import { memo } from 'react';
 import { useWatch } from '../../cells/react';

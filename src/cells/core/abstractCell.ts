@@ -21,6 +21,7 @@ export class AbstractCell<T> extends Cell<T> {
 }
 
 /** Defines a cell that only scope overrides give a value, e.g. the mark a badge draws. */
+/* @__NO_SIDE_EFFECTS__ */
 export function abstractCell<T>(name: string): AbstractCell<T> {
   return new AbstractCell<T>(name);
 }

@@ -42,6 +42,7 @@ function formatArg(arg: unknown): string {
  * name (the family's name followed by the argument), which it should give
  * the cell it makes.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function cellFamily<A, C extends Cell<unknown>>(
   name: string,
   create: (arg: A, memberName: string) => C,

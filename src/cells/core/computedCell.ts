@@ -32,6 +32,7 @@ export class ComputedCell<T> extends Cell<T> {
  * Defines a computed cell. It is recomputed when a cell it read last time
  * changes, and tells its watchers only when the result differs (`Object.is`).
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function computedCell<T>(name: string, compute: (get: Get) => T): ComputedCell<T> {
   return new ComputedCell(name, compute);
 }

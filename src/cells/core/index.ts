@@ -10,6 +10,10 @@
  * // Everything that reads storageProvider, and only that, is evaluated anew here:
  * const home = root.child([storageProvider.overrideWith((get) => get(storageFamily('#home_calc#_')))]);
  * ```
+ *
+ * Defining a cell only makes an object, and the functions that define them
+ * tell the bundler so: a cell that no code of a screen reads is left out of
+ * that screen's download.
  */
 export { abstractCell, AbstractCell } from './abstractCell';
 export { Cell, type Get } from './Cell';

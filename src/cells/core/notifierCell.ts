@@ -39,6 +39,7 @@ export class NotifierCell<N extends Notifier<unknown>> extends Cell<NotifierStat
  * Defines a notifier cell. Reading it gives the notifier's state;
  * `container.notifier(cell)` gives the object, for its operations.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function notifierCell<N extends Notifier<unknown>>(
   name: string,
   create: () => N,

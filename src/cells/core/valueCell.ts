@@ -25,6 +25,7 @@ export class ValueCell<T> extends Cell<T> {
 }
 
 /** Defines a value cell starting at `initial` in every scope that holds its own. */
+/* @__NO_SIDE_EFFECTS__ */
 export function valueCell<T>(name: string, initial: T): ValueCell<T> {
   return new ValueCell(name, initial);
 }

@@ -3,10 +3,9 @@
  * decoration style: raised in the strict style, outlined in pale and outline,
  * with a soft shadow in bright.
  */
-import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { appThemeProvider } from '../../theme/themeCells';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { colorSchemeProvider } from '../../theme/themeCells';
 import { cssRgba } from '../../utils/color';
-import { materialTheme } from '../../theme/materialTheme';
 import { useWatch } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
 import { useMaterialTheme } from '../../theme/themeQueries';
@@ -32,11 +31,9 @@ const olderSurfaceDark: Color = 0xff424242;
 
 /** The colour scheme's surface: the page colour before the black dark theme replaces it. */
 function useSurface(isCupertino: boolean, isDark: boolean): Color {
-  const appTheme = useWatch(appThemeProvider);
-  return useMemo(() => {
-    if (isCupertino) return isDark ? olderSurfaceDark : olderSurfaceLight;
-    return materialTheme({ ...appTheme, blackDarkTheme: false }, true).scaffoldBackground;
-  }, [appTheme, isCupertino, isDark]);
+  const scheme = useWatch(colorSchemeProvider);
+  if (isCupertino) return isDark ? olderSurfaceDark : olderSurfaceLight;
+  return scheme.surface;
 }
 
 /** The shadow of a Material card at elevation 1. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import type { ReactNode } from 'react';
 import { cssRgba } from '../../utils/color';
 import { useMaterialTheme } from '../../theme/themeQueries';

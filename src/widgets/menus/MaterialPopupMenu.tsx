@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../ionic';
 import { checkmark, ellipsisVertical } from 'ionicons/icons';
 import {
   useCallback,

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic';
 
 /** What the detail panel shows while nothing is opened in it: the bare page background. */
 export function BlankPage() {

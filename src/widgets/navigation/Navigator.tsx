@@ -1,12 +1,11 @@
-import { IonNav, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
-import { type ReactNode, use, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, use, useCallback, useLayoutEffect, useState } from 'react';
 import { useContainer } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
+import { IonNav } from '../ionic';
 import { BackStackContext } from './BackStackContext';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorController } from './NavigatorController';
 import type { NavigatorKey } from './NavigatorKey';
-import type { PageRoute } from './PageRoute';
 
 export interface NavigatorProps {
   /** Builds the first page, which stays under every page pushed; read once. */
@@ -19,29 +18,31 @@ export interface NavigatorProps {
 
 /**
  * A stack of pages in the look's own transitions: Ionic's iOS slide with its
- * swipe-back gesture, or the Material rise. Pages pushed onto it see it as
- * their nearest navigator.
+ * swipe-back gesture, or the Material rise, of the look Ionic was started in.
+ * The first page shows at once; ion-nav and the transitions are fetched
+ * after the first paint, and ion-nav takes the page over as it is. Pages
+ * pushed onto it see it as their nearest navigator.
  */
 export function Navigator({ start, navigatorKey, takesBack = true }: NavigatorProps) {
   const parent = use(NavigatorContext);
   const backStack = use(BackStackContext);
   const container = useContainer();
   const cupertino = useIsCupertino();
-  const [controller] = useState(() => new NavigatorController(parent, backStack));
-  const [startRoute] = useState<PageRoute>(() => ({ build: start, container }));
-  const element = useRef<HTMLIonNavElement>(null);
+  const [{ controller, first }] = useState(() => {
+    const made = new NavigatorController(parent, backStack);
+    return { controller: made, first: made.start({ build: start, container }) };
+  });
 
   useLayoutEffect(() => {
     controller.setTakesBack(takesBack);
   }, [controller, takesBack]);
 
   useLayoutEffect(() => {
-    if (element.current === null) return;
-    controller.attach(element.current, startRoute);
+    controller.attach();
     return () => {
       controller.detach();
     };
-  }, [controller, startRoute]);
+  }, [controller]);
 
   useLayoutEffect(() => {
     if (navigatorKey === undefined) return;
@@ -51,13 +52,16 @@ export function Navigator({ start, navigatorKey, takesBack = true }: NavigatorPr
     };
   }, [controller, navigatorKey]);
 
+  const onReady = useCallback(
+    (element: HTMLIonNavElement) => {
+      controller.bind(element);
+    },
+    [controller],
+  );
+
   return (
     <NavigatorContext value={controller}>
-      <IonNav
-        ref={element}
-        animation={cupertino ? iosTransitionAnimation : mdTransitionAnimation}
-        swipeGesture={cupertino}
-      />
+      <IonNav root={first.component} swipeGesture={cupertino} onReady={onReady} />
     </NavigatorContext>
   );
 }

@@ -11,7 +11,9 @@ type NavView = NonNullable<Awaited<ReturnType<HTMLIonNavElement['getByIndex']>>>
  * back entries. Ionic carries out the stack changes and their transitions in
  * its own queue; the list of pages here is what the stack will be once that
  * queue has run, so decisions (can this page close, what title lies under a
- * new one) need not wait for transitions to end.
+ * new one) need not wait for transitions to end. ion-nav is bound only once
+ * its code has come, after the first paint: the first page is drawn before,
+ * and whatever is asked of ion-nav meanwhile waits for it.
  */
 export class NavigatorController implements StackNavigator {
   readonly parent: NavigatorController | null;
@@ -21,7 +23,7 @@ export class NavigatorController implements StackNavigator {
   #element: HTMLIonNavElement | null = null;
   readonly #waiting: ((element: HTMLIonNavElement) => void)[] = [];
   #attachments = 0;
-  #started = false;
+  #first: Page | null = null;
   #disposed = false;
 
   constructor(parent: NavigatorController | null, backStack: BackStack | null) {
@@ -47,20 +49,29 @@ export class NavigatorController implements StackNavigator {
     this.#takesBack = takesBack;
   }
 
-  /** Binds the ion-nav element; the first time, puts in the start page. */
-  attach(element: HTMLIonNavElement, start: PageRoute): void {
+  /**
+   * Puts in the first page, once; later calls give the same page. It is
+   * drawn at once, before ion-nav is ready, and handed to ion-nav as it is.
+   */
+  start(route: PageRoute): Page {
+    this.#first ??= this.#replaceAll(route);
+    return this.#first;
+  }
+
+  /** The navigator's view is shown; the pages live until it goes (see `detach`). */
+  attach(): void {
     this.#attachments++;
-    if (this.#disposed) return;
+  }
+
+  /** Binds ion-nav once it is ready: what was asked of it meanwhile is carried out now. */
+  bind(element: HTMLIonNavElement): void {
+    if (this.#disposed || this.#element === element) return;
     this.#element = element;
     for (const resume of this.#waiting.splice(0)) resume(element);
-    if (!this.#started) {
-      this.#started = true;
-      void this.replaceAll(start);
-    }
   }
 
   /**
-   * Unbinds the element. React detaches and attaches again at once in
+   * The navigator's view goes. React detaches and attaches again at once in
    * development, so the pages are let go of only if no attach follows.
    */
   detach(): void {
@@ -88,11 +99,14 @@ export class NavigatorController implements StackNavigator {
   }
 
   replaceAll(route: PageRoute): Promise<unknown> {
-    if (this.#disposed) return Promise.resolve(undefined);
+    return this.#disposed ? Promise.resolve(undefined) : this.#replaceAll(route).result;
+  }
+
+  #replaceAll(route: PageRoute): Page {
     const page = this.#page(route, false, undefined);
     for (const replaced of this.#pages.splice(0, Infinity, page)) replaced.settle(undefined);
     this.#place(page, (nav) => nav.setRoot(page.component, null, { animated: false }));
-    return page.result;
+    return page;
   }
 
   /**

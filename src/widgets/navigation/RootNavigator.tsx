@@ -1,4 +1,4 @@
-import type { BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core/components';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BackStack } from './BackStack';
 import { BackStackContext } from './BackStackContext';

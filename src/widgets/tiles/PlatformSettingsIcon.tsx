@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import { cssRgba } from '../../utils/color';
 import { useWatch } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
