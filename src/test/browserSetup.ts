@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../widgets/ionic/setupIonic';
 import { inject } from 'vitest';
 import type { Look } from '../platform/look';
 
@@ -16,4 +16,4 @@ declare module 'vitest' {
   }
 }
 
-setupIonicReact({ mode: inject('look') });
+setupIonic({ mode: inject('look') });

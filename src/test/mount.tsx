@@ -3,7 +3,7 @@
 // frame, with a back stack) over a cell container with the device services
 // installed, in a window of the size asked for.
 import '../app/app.css';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../widgets/ionic/IonApp';
 import { act, StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { expect, inject } from 'vitest';

@@ -1,5 +1,5 @@
 // The collapsing bars' and the snapping's browser tests, in the look of the project.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/IonContent';
 import { act, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';

@@ -1,5 +1,5 @@
 // The settings tiles' browser tests, in the look of the project.
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/IonContent';
 import { settings as gear } from 'ionicons/icons';
 import { act, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
