@@ -2,7 +2,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { act, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../test/actEnvironment';
 import { installDeviceServices } from '../../app/installDeviceServices';
 import { createContainer } from '../../cells/core';
 import { CellsProvider } from '../../cells/react';
@@ -41,10 +42,6 @@ const nextFrame = () =>
       resolve();
     });
   });
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 let root: Root | null = null;
 afterEach(() => {

@@ -1,17 +1,14 @@
 import '@ionic/react/css/core.css';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../test/actEnvironment';
 import { IonButton } from './IonButton';
 import { IonContent } from './IonContent';
 import { IonToggle } from './IonToggle';
 import { setupIonic } from './setupIonic';
 
 setupIonic({ mode: 'md' });
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 let root: Root | null = null;
 afterEach(() => {
