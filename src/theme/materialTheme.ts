@@ -11,19 +11,21 @@ const grey900: Color = 0xff212121;
 const grey800: Color = 0xff424242;
 
 /** The colours the general theme gives every view, in both looks. */
-export interface MaterialTheme {
+export interface MaterialTheme extends Pick<
+  ColorScheme,
+  | 'primary'
+  | 'onPrimary'
+  | 'primaryContainer'
+  | 'onPrimaryContainer'
+  | 'secondary'
+  | 'secondaryContainer'
+  | 'onSecondaryContainer'
+  | 'error'
+  | 'onSurface'
+  | 'onSurfaceVariant'
+  | 'outline'
+> {
   readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color;
-  readonly onPrimaryContainer: Color;
-  readonly secondary: Color;
-  readonly secondaryContainer: Color;
-  readonly onSecondaryContainer: Color;
-  readonly error: Color;
-  readonly onSurface: Color;
-  readonly onSurfaceVariant: Color;
-  readonly outline: Color;
   /** Page background. */
   readonly scaffoldBackground: Color;
   /** Title-bar background. */

@@ -1,7 +1,7 @@
 import { badgeEdge } from './badgeEdge';
 
 /** The padding and border of a list badge's button on each side (see `.mark-list-badge`). */
-export const listBadgeInset = 8 + 1;
+const listBadgeInset = 8 + 1;
 /** The room a weight label takes on each side of a padded badge. */
 const weightPadding = 2;
 
