@@ -211,7 +211,7 @@ describe(`a statistic's meaning in the ${look} look`, () => {
         </div>
       </div>,
     );
-    const max = page.getByRole('img', { name: 'Max: 5' }).element();
+    const max = page.getByRole('img', { name: 'Max: 5' }).element() as HTMLElement;
     const { left, top } = max.getBoundingClientRect();
     const touch = { bubbles: true, isPrimary: true, pointerType: 'touch', clientX: left + 5 };
     max.dispatchEvent(new PointerEvent('pointerdown', { ...touch, clientY: top + 5 }));
