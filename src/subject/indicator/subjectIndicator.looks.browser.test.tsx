@@ -180,3 +180,31 @@ describe(`the totals card passes axe in the ${look} look`, () => {
     }
   });
 });
+
+const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
+
+describe.skipIf(!shots)(`the totals card drawn in the ${look} look`, () => {
+  it.each([
+    [390, false],
+    [390, true],
+    [1200, false],
+    [1200, true],
+  ])('%i wide, dark: %s', async (width, dark) => {
+    await mount(
+      <>
+        <SubjectTotalsCard />
+        <div style={{ margin: 16, border: '1px solid var(--app-divider-color)' }}>
+          <CellScope overrides={[isArchiveProvider.overrideWithValue(true)]}>
+            <SubjectTotalsCard embedded />
+          </CellScope>
+        </div>
+      </>,
+      { dark },
+    );
+    await page.viewport(width, 520);
+    await document.fonts.ready;
+    await page.screenshot({
+      path: `__shots__/totals-${look}-${width}-${dark ? 'dark' : 'light'}.png`,
+    });
+  });
+});
