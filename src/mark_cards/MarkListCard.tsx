@@ -4,7 +4,7 @@ import { useL10n } from '../l10n/useL10n';
 import { MarkListView } from '../mark/badges/MarkListView';
 import { marksProvider } from '../mark/markCells';
 import { AppCard } from '../widgets/common/AppCard';
-import { IonRippleEffect } from '../widgets/ionic';
+import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
 import './markCards.css';
 
 /**

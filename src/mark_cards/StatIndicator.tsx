@@ -12,7 +12,7 @@ import { useIsCupertino } from '../theme/LookContext';
 import { useMaterialTheme } from '../theme/themeQueries';
 import { cssRgba, withAlpha } from '../utils/color';
 import { formatFixed } from '../utils/decimal';
-import { IonIcon } from '../widgets/ionic';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import './markCards.css';
 
 export interface StatIndicatorProps {

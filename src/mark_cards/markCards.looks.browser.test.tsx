@@ -273,7 +273,7 @@ describe(`the cards pass axe in the ${look} look`, () => {
           { dark },
         );
         const what = `${look}, ${dark ? 'dark' : 'light'}, ${style}, ${list.length} marks`;
-        await expectNoAxeViolations(host, `the cards, ${what}`);
+        await expectNoAxeViolations(`the cards, ${what}`, { root: host });
         await mounted?.unmount();
         mounted = null;
       }

@@ -20,7 +20,7 @@ import {
 } from '../../mark/markCells';
 import { settingSubjectIndicatorProvider } from '../../settings/settingsCells';
 import { AppCard } from '../../widgets/common/AppCard';
-import { IonRippleEffect } from '../../widgets/ionic';
+import { IonRippleEffect } from '../../widgets/ionic/IonRippleEffect';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectIndicatorSwitch } from './SubjectIndicatorSwitch';
 import { subjectIndicatorTexts } from './subjectIndicatorTexts';

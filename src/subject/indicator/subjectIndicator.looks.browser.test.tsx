@@ -172,7 +172,7 @@ describe(`the totals card passes axe in the ${look} look`, () => {
         { dark },
       );
       const what = `${look}, ${dark ? 'dark' : 'light'}${archive ? ', in an archive' : ''}`;
-      await expectNoAxeViolations(host, `the totals card, ${what}`);
+      await expectNoAxeViolations(`the totals card, ${what}`, { root: host });
       await mounted?.unmount();
       mounted = null;
       disposeContainer?.();
