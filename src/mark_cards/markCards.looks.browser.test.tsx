@@ -18,6 +18,7 @@ import { expectNoAxeViolations } from '../test/axe';
 import { mount as mountView, type Mounted } from '../test/mount';
 import { MarkListCard } from './MarkListCard';
 import { MarkStatIndicators } from './MarkStatIndicators';
+import { MarkStatsCard } from './MarkStatsCard';
 
 const look = inject('look');
 
@@ -75,12 +76,14 @@ describe.runIf(look === 'md')('the count, least and greatest mark', () => {
     readonly list: readonly Mark[];
     readonly decimals?: number;
     readonly shown: readonly string[];
+    readonly average?: string;
   }[] = [
-    { name: 'no marks', list: [], shown: ['Marks: 0', 'Min: —', 'Max: —'] },
+    { name: 'no marks', list: [], shown: ['Marks: 0', 'Min: —', 'Max: —'], average: '?' },
     {
       name: 'a double mark counts twice, its parts by their own texts',
       list: marks({ value: [5, 4], text: '5/4' }, { value: 3, text: '3' }),
       shown: ['Marks: 3', 'Min: 3', 'Max: 5'],
+      average: '4',
     },
     {
       name: 'one mark',
@@ -91,6 +94,7 @@ describe.runIf(look === 'md')('the count, least and greatest mark', () => {
       name: 'only passes and fails: no least mark, the greatest by its text',
       list: marks({ value: '+', text: 'P' }, { value: '-', text: 'N/P' }, { value: '-' }),
       shown: ['Marks: 3', 'Min: —', 'Max: P'],
+      average: '?',
     },
     {
       name: 'only passes and fails without texts',
@@ -136,10 +140,10 @@ describe.runIf(look === 'md')('the count, least and greatest mark', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ list, decimals = 2, shown }) => {
+  it.each(cases)('$name', async ({ list, decimals = 2, shown, average }) => {
     await mount(
       <WithMarks list={list}>
-        <MarkStatIndicators />
+        <MarkStatsCard />
       </WithMarks>,
       {
         setup: (container) => {
@@ -156,6 +160,9 @@ describe.runIf(look === 'md')('the count, least and greatest mark', () => {
       ].join(': '),
     );
     expect(drawn).toEqual(shown.map((text) => text.replace(/^[^:]+/, (l) => l.toUpperCase())));
+    if (average !== undefined) {
+      await expect.element(page.getByRole('img', { name: `Average: ${average}` })).toBeVisible();
+    }
   });
 });
 
@@ -254,9 +261,7 @@ const gallery = marks(
 function Cards({ list }: { list: readonly Mark[] }) {
   return (
     <WithMarks list={list}>
-      <div style={{ display: 'flex' }}>
-        <MarkStatIndicators />
-      </div>
+      <MarkStatsCard />
       <MarkListCard />
     </WithMarks>
   );
@@ -278,5 +283,29 @@ describe(`the cards pass axe in the ${look} look`, () => {
         mounted = null;
       }
     }
+  });
+});
+
+const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
+
+describe.skipIf(!shots)(`the cards drawn in the ${look} look`, () => {
+  it.each([
+    [390, false],
+    [390, true],
+    [1200, false],
+    [1200, true],
+  ])('%i wide, dark: %s', async (width, dark) => {
+    await mount(
+      <>
+        <Cards list={gallery} />
+        <Cards list={[]} />
+      </>,
+      { dark, width },
+    );
+    await page.viewport(width, 760);
+    await document.fonts.ready;
+    await page.screenshot({
+      path: `__shots__/cards-${look}-${width}-${dark ? 'dark' : 'light'}.png`,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { isArchiveProvider } from '../../archive/archiveCells';
 import type { Container } from '../../cells/core';
-import { CellScope } from '../../cells/react';
+import { CellScope, useWatch } from '../../cells/react';
 import { Mark, type MarkFields } from '../../mark/Mark';
 import { createMemoryDisk, type MemoryDisk } from '../../platform/memoryBackend';
 import {
@@ -18,7 +18,8 @@ import { mount as mountView, type Mounted } from '../../test/mount';
 import { openTestContainer } from '../../test/testContainer';
 import { Subject } from '../Subject';
 import { SubjectIndicatorType } from '../SubjectIndicatorType';
-import { subjectsProvider } from '../subjectCells';
+import { subjectIdProvider, subjectsProvider } from '../subjectCells';
+import { SubjectIndicator } from './SubjectIndicator';
 import { SubjectTotalsCard } from './SubjectTotalsCard';
 
 const look = inject('look');
@@ -31,12 +32,15 @@ beforeAll(() => {
 let mounted: Mounted | null = null;
 let disposeContainer: (() => void) | null = null;
 
-afterEach(async () => {
+/** Takes away what the last mount drew, with its container. */
+async function unmount() {
   await mounted?.unmount();
   mounted = null;
   disposeContainer?.();
   disposeContainer = null;
-});
+}
+
+afterEach(unmount);
 
 const marks = (...fields: MarkFields[]) => fields.map((f) => new Mark(f));
 
@@ -162,49 +166,127 @@ describe.runIf(look === 'md')('the totals card', () => {
   });
 });
 
-describe(`the totals card passes axe in the ${look} look`, () => {
-  it.each([false, true])('dark: %s', async (dark) => {
-    for (const archive of [false, true]) {
-      const { host } = await mount(
-        <CellScope overrides={[isArchiveProvider.overrideWithValue(archive)]}>
-          <SubjectTotalsCard embedded={archive} />
-        </CellScope>,
-        { dark },
-      );
-      const what = `${look}, ${dark ? 'dark' : 'light'}${archive ? ', in an archive' : ''}`;
-      await expectNoAxeViolations(`the totals card, ${what}`, { root: host });
-      await mounted?.unmount();
-      mounted = null;
-      disposeContainer?.();
-      disposeContainer = null;
+/** The totals card, each subject's indicator, and one for a subject given as it was stored. */
+function SubjectList() {
+  const list = useWatch(subjectsProvider);
+  return (
+    <>
+      <SubjectTotalsCard />
+      <div style={{ display: 'flex', gap: 24, margin: 16 }}>
+        {list.map((subject) => (
+          <CellScope key={subject.id} overrides={[subjectIdProvider.overrideWithValue(subject.id)]}>
+            <SubjectIndicator />
+          </CellScope>
+        ))}
+        <SubjectIndicator subject={stored} />
+      </div>
+    </>
+  );
+}
+
+const stored = new Subject('Stored', { average: 4.25, forecast: 4, goal: 3, total: '-' });
+
+describe.runIf(look === 'md')('the subject indicators', () => {
+  /** What each headline is named by, the totals card's first: the pictures it holds. */
+  const headlines = () =>
+    [...document.querySelectorAll('.subject-indicator-switch')].map((element) =>
+      [...element.querySelectorAll('[role="img"]:not([aria-hidden="true"])')]
+        .map((picture) => picture.getAttribute('aria-label'))
+        .join(' '),
+    );
+
+  it('all switch at once from a tap or a key on any of them', async () => {
+    await mount(<SubjectList />);
+    const indicator = (name: string) => page.getByRole('button', { name, exact: true });
+    const steps: readonly (readonly [string[], () => Promise<void>])[] = [
+      [
+        ['Avg. mark: 3', 'Avg. mark: 1.50', 'Avg. mark: 4.50', 'Avg. mark: 4.25'],
+        () => userEvent.click(indicator('Avg. mark: 4.50')),
+      ],
+      [
+        ['Forecast: 3.50', 'Forecast: 2', 'Forecast: 5', 'Forecast: 4'],
+        () => userEvent.click(indicator('Forecast: 3.50')),
+      ],
+      [
+        // Art has no goal: a dash, and nothing about reaching it.
+        ['Goal: 5', 'Goal: —', 'Goal: 5 Goal reached!', 'Goal: 3'],
+        async () => {
+          indicator('Goal: —').element().focus();
+          await userEvent.keyboard(' ');
+        },
+      ],
+      [
+        ['Total: 4', 'Total: P', 'Total: 4', 'Total: N/P'],
+        () => userEvent.click(indicator('Total: N/P')),
+      ],
+      [['Avg. mark: 3', 'Avg. mark: 1.50', 'Avg. mark: 4.50', 'Avg. mark: 4.25'], async () => {}],
+    ];
+    for (const [shown, next] of steps) {
+      await expect.poll(headlines).toEqual(shown);
+      await next();
     }
+  });
+});
+
+describe(`the indicators and the totals card pass axe in the ${look} look`, () => {
+  it.each([false, true])('dark: %s', async (dark) => {
+    for (const kind of [SubjectIndicatorType.average, SubjectIndicatorType.goal]) {
+      const { host } = await mount(<SubjectList />, {
+        dark,
+        setup: (container) => {
+          container.notifier(settingSubjectIndicatorProvider).set(kind);
+        },
+      });
+      await expectNoAxeViolations(
+        `the subject list's indicators, ${look}, dark: ${dark}, ${kind}`,
+        {
+          root: host,
+        },
+      );
+      await unmount();
+    }
+    const { host } = await mount(
+      <CellScope overrides={[isArchiveProvider.overrideWithValue(true)]}>
+        <SubjectTotalsCard embedded />
+      </CellScope>,
+      { dark },
+    );
+    await expectNoAxeViolations(`an archive's totals card, ${look}, dark: ${dark}`, { root: host });
   });
 });
 
 const shots = Boolean(import.meta.env.VITE_SCREENSHOTS);
 
-describe.skipIf(!shots)(`the totals card drawn in the ${look} look`, () => {
+describe.skipIf(!shots)(`the indicators and the totals card drawn in the ${look} look`, () => {
   it.each([
     [390, false],
     [390, true],
     [1200, false],
     [1200, true],
   ])('%i wide, dark: %s', async (width, dark) => {
-    await mount(
-      <>
-        <SubjectTotalsCard />
-        <div style={{ margin: 16, border: '1px solid var(--app-divider-color)' }}>
-          <CellScope overrides={[isArchiveProvider.overrideWithValue(true)]}>
-            <SubjectTotalsCard embedded />
-          </CellScope>
-        </div>
-      </>,
-      { dark },
-    );
-    await page.viewport(width, 520);
-    await document.fonts.ready;
-    await page.screenshot({
-      path: `__shots__/totals-${look}-${width}-${dark ? 'dark' : 'light'}.png`,
-    });
+    for (const kind of [SubjectIndicatorType.average, SubjectIndicatorType.goal]) {
+      await mount(
+        <>
+          <SubjectList />
+          <div style={{ margin: 16, border: '1px solid var(--app-divider-color)' }}>
+            <CellScope overrides={[isArchiveProvider.overrideWithValue(true)]}>
+              <SubjectTotalsCard embedded />
+            </CellScope>
+          </div>
+        </>,
+        {
+          dark,
+          setup: (container) => {
+            container.notifier(settingSubjectIndicatorProvider).set(kind);
+          },
+        },
+      );
+      await page.viewport(width, 520);
+      await document.fonts.ready;
+      await page.screenshot({
+        path: `__shots__/totals-${look}-${width}-${dark ? 'dark' : 'light'}-${kind}.png`,
+      });
+      await unmount();
+    }
   });
 });
