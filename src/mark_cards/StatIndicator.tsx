@@ -27,7 +27,7 @@ export interface StatIndicatorProps {
 }
 
 /** "—" without a value, an integer as it is, any other number with the chosen decimals. */
-export function statNumberText(
+function statNumberText(
   value: number | null | undefined,
   text: string | null | undefined,
   decimals: number,

@@ -14,10 +14,10 @@ function ownText(mark: Mark | undefined): string | null {
 }
 
 /**
- * The text of the least mark, `min` being its value: that of the first part
- * with that very value. It is found by value, not by place: passes, fails,
- * dashes and "+"/"–" marks sort below it, and on a scale from 0 the least
- * mark is no greater than 0.
+ * The text of the least mark, `min` being its value (`minMarkProvider`): that
+ * of the first part with that very value. Passes, fails, dashes and "+"/"–"
+ * marks may sort before it and lend it nothing; a mark of 0 is a mark like
+ * any other.
  */
 export function minMarkText(parts: readonly Mark[], min: number | null): string | null {
   if (min === null) return null;
