@@ -45,6 +45,8 @@ async function unfold() {
   await until(() => {
     expect(toggle()?.getAttribute('aria-expanded')).toBe('true');
   });
+  // The iOS look dims the tile while pressed and brings it back over 200 ms.
+  await settled();
 }
 
 /** 25 marks averaging 3.28, which binary arithmetic puts a hair below 4 − 1 + 28/100. */
