@@ -7,7 +7,7 @@ import { useFontScale, useMaterialTheme } from '../theme/themeQueries';
 import { badgeEdge } from '../mark/badges/badgeEdge';
 import { goalProvider } from '../subject/subjectCells';
 import { cssRgba, type Color } from '../utils/color';
-import { IonIcon } from '../widgets/ionic';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { goalStateOf } from './goalState';
 import './goal.css';
 

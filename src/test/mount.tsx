@@ -23,6 +23,7 @@ import { useApplyTheme } from '../theme/useApplyTheme';
 import { BackStack, backDepth } from '../widgets/navigation/BackStack';
 import { BackStackContext } from '../widgets/navigation/BackStackContext';
 import { RootNavigator } from '../widgets/navigation/RootNavigator';
+import { withTexts } from './loadedLanguages';
 import { until } from './waiting';
 
 interface FrameOptions {
@@ -217,7 +218,7 @@ function ownContainer(options: OwnContainer): Container {
     ...(haptics ? { haptics } : {}),
     ...(analytics ? { analytics } : {}),
   });
-  const container = createContainer([...installDeviceServices(services), ...overrides]);
+  const container = createContainer([...installDeviceServices(services), ...withTexts(overrides)]);
   prepare?.(container);
   return container;
 }

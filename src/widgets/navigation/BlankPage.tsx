@@ -1,4 +1,4 @@
-import { IonContent } from '../ionic';
+import { IonContent } from '../ionic/IonContent';
 
 /** What the detail panel shows while nothing is opened in it: the bare page background. */
 export function BlankPage() {
