@@ -16,7 +16,7 @@ import { useIsCupertino } from '../theme/LookContext';
 import { useFontScale } from '../theme/themeQueries';
 import { decimalDifference } from '../utils/decimal';
 import { Pressable } from '../widgets/common/Pressable';
-import { IonIcon } from '../widgets/ionic';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { GoalIndicator } from './GoalIndicator';
 import { canShowRoadmap } from './goalState';
 import { useDifferenceColors } from './useDifferenceColors';

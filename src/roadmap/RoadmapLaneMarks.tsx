@@ -4,7 +4,7 @@ import { Mark } from '../mark/Mark';
 import { MarkBadge } from '../mark/badges/MarkBadge';
 import { MarkScope } from '../mark/badges/MarkScope';
 import { MarksBadge } from '../mark/badges/MarksBadge';
-import { IonIcon } from '../widgets/ionic';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import { laneMarkGroups } from './laneMarkGroups';
 import './roadmap.css';
 

@@ -4,7 +4,7 @@ import { useDifferenceColors } from '../goal/useDifferenceColors';
 import { ValueBox } from '../mark_cards/ValueBox';
 import { useFontScale } from '../theme/themeQueries';
 import { decimalDifference } from '../utils/decimal';
-import { IonIcon } from '../widgets/ionic';
+import { IonIcon } from '../widgets/ionic/IonIcon';
 import type { RoadmapOption } from './RoadmapOption';
 import './roadmap.css';
 

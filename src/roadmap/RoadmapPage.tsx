@@ -7,7 +7,11 @@ import { forecastMarkProvider } from '../mark/markCells';
 import { analyticsProvider } from '../platform/deviceCells';
 import { goalProvider, subjectProvider } from '../subject/subjectCells';
 import { BarBackButton } from '../widgets/bars/BarBackButton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../widgets/ionic';
+import { IonButtons } from '../widgets/ionic/IonButtons';
+import { IonContent } from '../widgets/ionic/IonContent';
+import { IonHeader } from '../widgets/ionic/IonHeader';
+import { IonTitle } from '../widgets/ionic/IonTitle';
+import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { RoadmapList } from './RoadmapList';
 import './roadmap.css';
 
