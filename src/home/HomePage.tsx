@@ -15,6 +15,7 @@ import { homeCalcOverride } from '../storage/storageCells';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
 import { HomeSectionPage } from './HomeSectionPage';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 
 // Made once: the scope keeps the same override for its whole life.
 const homeCalcScope = [homeCalcOverride()];
@@ -31,7 +32,10 @@ export function HomePage() {
       container.notifier(homePageControllerProvider).gotoPage(page);
       return;
     }
-    void navigation.pushPlatform(() => <HomeSectionPage title={title} />, { title });
+    void navigation.pushPlatform(
+      () => (page === 0 ? <HomeSectionPage title={title} /> : <HomeSubjectsPage />),
+      { title },
+    );
   };
 
   return (

@@ -9,6 +9,7 @@ import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
 import { HomeSectionPage } from './HomeSectionPage';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 
 const calculatorPage = 1;
 
@@ -69,7 +70,7 @@ export function HomeSwiper() {
         { label: l10n.productTitle, content: <HomePage /> },
         {
           label: l10n.subjects,
-          content: <HomeSectionPage title={l10n.subjects} onBack={toCalculator} />,
+          content: <HomeSubjectsPage afterFirstPaint />,
         },
       ]}
     />
