@@ -35,7 +35,12 @@ function indexAssets() {
   return [...new Set(assets)];
 }
 
-/** Set up in the page before its scripts run: watches for the keypad painted in the device's language. */
+/**
+ * Set up in the page before its scripts run: watches for the keypad painted in
+ * the device's language. Each frame is looked at just after its paint, since
+ * Ionic's elements draw in the frame's own callbacks; the frame that first
+ * shows the keypad is told by its start, before which its files were asked for.
+ */
 function watchKeypad({ timeoutMs }) {
   window.benchKeypad = new Promise((resolve) => {
     const probe = window.benchProbe;
@@ -47,7 +52,18 @@ function watchKeypad({ timeoutMs }) {
       const hidden = probe.hidden(key);
       return hidden === null ? null : `the key "5" is ${hidden}`;
     };
-    void probe.paintedWhen(ready, 0, timeoutMs).then(resolve);
+    const frame = () => {
+      const frameAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const reason = ready();
+        if (reason === null) resolve({ ok: true, at: performance.now(), frameAt });
+        else if (performance.now() > timeoutMs) resolve({ ok: false, reason });
+        else requestAnimationFrame(frame);
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
   });
 }
 
@@ -78,9 +94,10 @@ async function firstScreenOf(browser, origin, device) {
       (at) =>
         performance
           .getEntriesByType('resource')
+          // Requested before the frame that painted the keypad began.
           .filter((e) => e.startTime <= at)
           .map((e) => ({ url: e.name, start: e.startTime })),
-      painted.at,
+      painted.frameAt,
     );
     const fcp = await firstContentfulPaint(page);
     const files = [];

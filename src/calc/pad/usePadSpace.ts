@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { readSafeAreaInsets } from '../../widgets/popup/safeAreaInsets';
 import { unboundedPadHeight } from './padGrid';
 
@@ -11,7 +12,8 @@ export interface PadSpace {
  * The space the keypad is given: the width of `body`, and the height of
  * `root` where the page bounds it (`bounded`); otherwise the keypad grows
  * with its keys, and the height that the screen leaves beside the display
- * stands in. Null until measured, which happens before the first paint.
+ * stands in. Null until measured: before the first paint, or in the first
+ * frame that lays the keypad out, when an enclosing element draws it late.
  */
 export function usePadSpace(
   root: RefObject<HTMLElement | null>,
@@ -27,6 +29,9 @@ export function usePadSpace(
     const view = rootElement.ownerDocument.defaultView;
     const measure = () => {
       const width = bodyElement.getBoundingClientRect().width;
+      // Not laid out yet (an enclosing element has not drawn its slot): the
+      // keys keep their full width until the real one is known.
+      if (width === 0) return;
       const height = bounded
         ? rootElement.getBoundingClientRect().height
         : unboundedPadHeight(view?.innerHeight ?? 0, readSafeAreaInsets(rootElement.ownerDocument));
@@ -36,7 +41,13 @@ export function usePadSpace(
     };
     measure();
     // Rotation, window size and text scale all reach the keypad as a new size of its box.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    // A new size is applied before the frame that shows it is painted.
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            flushSync(measure);
+          })
+        : null;
     observer?.observe(bodyElement);
     if (bounded) observer?.observe(rootElement);
     view?.addEventListener('resize', measure);

@@ -3,11 +3,13 @@ import {
   createElement,
   type ReactElement,
   type ReactPortal,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import './IonNav.css';
 
 /** What ion-nav is given to draw a page: a function that makes the page's view. */
@@ -42,22 +44,39 @@ export function IonNav({ root, swipeGesture, onReady }: IonNavProps) {
   const [delegate] = useState(() => reactDelegate(setViews, first));
   const [ready, setReady] = useState(false);
 
-  useLayoutEffect(() => {
-    if (nav !== null && first.host.parentElement === null) nav.append(first.host);
-  }, [nav, first]);
+  // The first page's element goes into ion-nav before the page is drawn into
+  // it, so that the page lays out in the document from its very first frame.
+  const attach = useCallback(
+    (element: HTMLIonNavElement | null) => {
+      if (element !== null) {
+        if (first.host.parentElement === null) element.append(first.host);
+        // ion-nav keeps a shadow root it finds. Given one now, whose slot shows
+        // the page, the page never goes undrawn between the element's upgrade
+        // and its first render, which would also lose the scroll positions in it.
+        if (element.shadowRoot === null) {
+          element.attachShadow({ mode: 'open' }).append(document.createElement('slot'));
+        }
+      }
+      setNav(element);
+    },
+    [first],
+  );
 
   useEffect(() => {
     if (nav === null) return;
     let gone = false;
-    void import('./ionNavCode').then(({ defineCustomElement }) => {
-      if (gone) return;
-      // The element is in the document: defining it upgrades it at once.
-      defineCustomElement();
-      nav.delegate = delegate;
-      setReady(true);
+    const cancel = afterNextPaint(() => {
+      void import('./ionNavCode').then(({ defineCustomElement }) => {
+        if (gone) return;
+        // The element is in the document: defining it upgrades it at once.
+        defineCustomElement();
+        nav.delegate = delegate;
+        setReady(true);
+      });
     });
     return () => {
       gone = true;
+      cancel();
     };
   }, [nav, delegate]);
 
@@ -69,7 +88,7 @@ export function IonNav({ root, swipeGesture, onReady }: IonNavProps) {
     if (ready && nav !== null) onReady(nav);
   }, [ready, nav, onReady]);
 
-  return createElement('ion-nav', { ref: setNav }, views);
+  return createElement('ion-nav', { ref: attach }, nav === null ? null : views);
 }
 
 // The element is a DOM node kept in state, not a value of React's: its properties are Ionic's.
