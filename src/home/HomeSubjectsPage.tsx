@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterNextPaint } from '../utils/afterNextPaint';
 
 const SubjectsPage = lazy(() => import('../subject/list/SubjectsPage'));
 
@@ -15,8 +16,10 @@ export interface HomeSubjectsPageProps {
 export function HomeSubjectsPage({ afterFirstPaint = false }: HomeSubjectsPageProps) {
   const [wanted, setWanted] = useState(!afterFirstPaint);
   useEffect(() => {
-    // A task queued from a frame's callback runs once that frame is painted.
-    if (!wanted) requestAnimationFrame(() => setTimeout(setWanted, 0, true));
+    if (wanted) return;
+    return afterNextPaint(() => {
+      setWanted(true);
+    });
   }, [wanted]);
   return wanted ? (
     <Suspense fallback={null}>
