@@ -3,6 +3,7 @@ import { useWatch } from '../../cells/react';
 import { useL10n, useLang } from '../../l10n/useL10n';
 import { AppDialog, AppDialogAction, useCloseDialog } from '../../widgets/dialogs';
 import { AutocompleteOptions } from '../../widgets/menus/AutocompleteOptions';
+import { OverlayLayerContext } from '../../widgets/popup/OverlayLayerContext';
 import { subjectDefaultNamesProvider } from '../subjectNamesCells';
 import { subjectNameSuggestions } from './subjectNameSuggestions';
 
@@ -19,6 +20,8 @@ export function SubjectNameDialog() {
   const [text, setText] = useState('');
   const names = useSuggestedNames();
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
+  // The suggestions stand inside the dialog, so that they belong to it for readers too.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
 
   // Measured once, after the first frame; until then the list may take any width.
   useEffect(() => {
@@ -36,12 +39,16 @@ export function SubjectNameDialog() {
       title={l10n.newSubject}
       materialData={{ contentPadding: { top: 16, right: 16, bottom: 12, left: 16 } }}
       content={
-        <div className="subject-name-dialog">
+        <div ref={setLayer} className="subject-name-dialog">
           <label htmlFor={fieldId}>{l10n.enterNewSubjectName}</label>
           <input
             ref={field}
             id={fieldId}
             type="text"
+            // With its suggestions it is a combo box; AutocompleteOptions keeps its
+            // aria-expanded and aria-controls as the list comes and goes.
+            // eslint-disable-next-line jsx-a11y/role-has-required-aria-props -- set by AutocompleteOptions
+            role="combobox"
             autoComplete="off"
             value={text}
             onChange={(event) => {
@@ -55,13 +62,15 @@ export function SubjectNameDialog() {
               }
             }}
           />
-          <AutocompleteOptions
-            field={field}
-            options={subjectNameSuggestions(names, text)}
-            onSelected={setText}
-            label={l10n.newSubject}
-            {...(fieldWidth === undefined ? {} : { maxWidth: fieldWidth })}
-          />
+          <OverlayLayerContext value={layer}>
+            <AutocompleteOptions
+              field={field}
+              options={subjectNameSuggestions(names, text)}
+              onSelected={setText}
+              label={l10n.newSubject}
+              {...(fieldWidth === undefined ? {} : { maxWidth: fieldWidth })}
+            />
+          </OverlayLayerContext>
         </div>
       }
       actions={[

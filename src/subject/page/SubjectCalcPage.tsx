@@ -1,8 +1,9 @@
 import { CalcPage } from '../../calc/page/CalcPage';
 import { useWatch } from '../../cells/react';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic';
 import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { BlankPage } from '../../widgets/navigation/BlankPage';
+import { PageContent } from '../../widgets/navigation/PageContent';
 import { subjectProvider } from '../subjectCells';
 import { useCloseWhenSubjectGone } from './useCloseWhenSubjectGone';
 
@@ -20,9 +21,9 @@ export function SubjectCalcPage() {
           <IonTitle>{subject.name}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="subject-calc-content" aria-label={subject.name}>
+      <PageContent scrollY={false} className="subject-calc-content" label={subject.name}>
         <CalcPage showClearKey={false} extended />
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -2,8 +2,8 @@ import { useWatch } from '../../cells/react';
 import { AppSliverAppBar } from '../../widgets/bars/AppSliverAppBar';
 import { useAppSnapPhysics } from '../../widgets/bars/AppSnapPhysics';
 import { useScrollController } from '../../widgets/bars/useScrollController';
-import { IonContent } from '../../widgets/ionic';
 import { BlankPage } from '../../widgets/navigation/BlankPage';
+import { PageContent } from '../../widgets/navigation/PageContent';
 import { subjectProvider } from '../subjectCells';
 import { useCloseWhenSubjectGone } from './useCloseWhenSubjectGone';
 import './subjectPage.css';
@@ -15,9 +15,9 @@ export function SubjectPage() {
   useAppSnapPhysics(scroll);
   if (useCloseWhenSubjectGone()) return <BlankPage />;
   return (
-    <IonContent ref={scrollRef} className="subject-page" aria-label={subject.name}>
+    <PageContent ref={scrollRef} className="subject-page" label={subject.name}>
       <AppSliverAppBar title={subject.name} scroll={scroll} />
       <div className="subject-page-cards" />
-    </IonContent>
+    </PageContent>
   );
 }

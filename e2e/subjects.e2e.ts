@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SubjectsScreen } from './pages/SubjectsScreen';
+import { expectNoAxeViolations } from './support/axe';
+import type { SeededSubject } from './support/storedSubjects';
+
+const phone = { width: 390, height: 844 };
+const wide = { width: 1200, height: 800 };
+
+/** Averages 3, 5, none and 4, so that the value order differs from the name order both ways. */
+const seeded: readonly SeededSubject[] = [
+  { id: 'a', name: 'Art', marks: [3, 3] },
+  { id: 'b', name: 'Biology', marks: [5, 5, 5] },
+  { id: 'c', name: 'Chemistry' },
+  { id: 'd', name: 'Drama', marks: [4] },
+];
+
+for (const look of ['md', 'ios'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`the subject list in the ${look} look, ${colorScheme}`, () => {
+      test.use({ colorScheme });
+      const axe = async (page: Page, state: string) => {
+        // Colours are checked as they end, not halfway through a dialog's fade.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await expectNoAxeViolations(page, {
+          context: `the subjects, ${look}, ${colorScheme}, ${state}`,
+        });
+      };
+
+      for (const [size, viewport] of [
+        ['a phone', phone],
+        ['a wide window', wide],
+      ] as const) {
+        test(`adds subjects with and without suggestions on ${size}`, async ({ page }) => {
+          await page.setViewportSize(viewport);
+          const subjects = new SubjectsScreen(page);
+          await subjects.open(`?look=${look}`);
+          await expect(subjects.emptyHint).toBeVisible();
+          await expect(subjects.cards).toHaveCount(0);
+          await axe(page, `${size}, empty`);
+
+          // Cancel adds nothing.
+          await subjects.choose('Add subject');
+          await subjects.nameField.fill('Xylophone');
+          await subjects.nameDialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+          await expect(subjects.nameDialog).toBeHidden();
+          await expect(subjects.cards).toHaveCount(0);
+
+          // "ma" offers every English name that starts so, whatever its case.
+          await subjects.choose('Add subject');
+          await subjects.nameField.fill('ma');
+          await expect(subjects.suggestions).toHaveText(['Mathematics']);
+          await axe(page, `${size}, the name dialog with suggestions`);
+          await subjects.suggestions.first().click();
+          await expect(subjects.nameField).toHaveValue('Mathematics');
+          await subjects.nameDialog.getByRole('button', { name: 'Save', exact: true }).click();
+
+          // A name no list suggests is kept as typed, blanks and all.
+          await subjects.addSubject(' Robotics club ');
+          await expect.poll(() => subjects.names()).toEqual([' Robotics club ', 'Mathematics']);
+          await expect(subjects.card('Mathematics')).toHaveAccessibleName(
+            'Mathematics, Number of marks: 0',
+          );
+          if (viewport === wide) {
+            // The first subject opened beside the list by itself, and stays there
+            // when another comes first.
+            await expect(subjects.subject('Mathematics').title).toBeVisible();
+            await expect(subjects.card('Mathematics')).toHaveAttribute('aria-current', 'true');
+            await expect(subjects.card(' Robotics club ')).not.toHaveAttribute('aria-current');
+          }
+          await axe(page, `${size}, two subjects`);
+
+          // The app starts again on the page it was left on.
+          await page.reload();
+          await expect(subjects.list).toBeVisible();
+          await expect.poll(() => subjects.names()).toEqual([' Robotics club ', 'Mathematics']);
+        });
+      }
+
+      test('opens subjects beside the list on a wide window and deletes the shown ones', async ({
+        page,
+      }) => {
+        await page.setViewportSize(wide);
+        const subjects = new SubjectsScreen(page);
+        await subjects.open(`?look=${look}`, seeded.slice(0, 3));
+        await expect(subjects.subject('Art').title).toBeVisible();
+        await axe(page, 'a wide window, the first subject open by itself');
+
+        await subjects.card('Biology').click();
+        await expect(subjects.subject('Biology').title).toBeVisible();
+        await expect(subjects.subject('Art').main).toBeHidden();
+        await expect(subjects.card('Biology')).toHaveAttribute('aria-current', 'true');
+        await expect(subjects.card('Art')).not.toHaveAttribute('aria-current');
+
+        // From the keyboard: the Delete key on the focused card asks first.
+        await subjects.card('Biology').focus();
+        await page.keyboard.press('Delete');
+        await expect(subjects.deleteDialog).toContainText(
+          'Are you really want to delete subject "Biology"?',
+        );
+        await axe(page, 'a wide window, asked to delete a subject');
+        await subjects.deleteDialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await expect(subjects.deleteDialog).toBeHidden();
+        await expect(subjects.cards).toHaveCount(3);
+        await subjects.card('Biology').focus();
+        await page.keyboard.press('Delete');
+        await subjects.confirmDelete();
+
+        // The first subject left takes the panel.
+        await expect.poll(() => subjects.names()).toEqual(['Art', 'Chemistry']);
+        await expect(subjects.subject('Art').title).toBeVisible();
+        await expect(subjects.subject('Biology').main).toBeHidden();
+
+        await subjects.swipeToDelete('Art');
+        await subjects.confirmDelete();
+        await expect(subjects.subject('Chemistry').title).toBeVisible();
+
+        // With the last one gone the panel is blank, and stays so.
+        await subjects.card('Chemistry').focus();
+        await page.keyboard.press('Delete');
+        await subjects.confirmDelete();
+        await expect(subjects.emptyHint).toBeVisible();
+        await expect(subjects.subject('Chemistry').main).toBeHidden();
+        await expect(page.getByRole('main')).toHaveCount(1);
+        await axe(page, 'a wide window, every subject deleted');
+
+        // Nothing of the deleted subjects stays stored.
+        await page.reload();
+        await expect(subjects.emptyHint).toBeVisible();
+      });
+
+      test('opens a subject over the list on a phone and deletes one by swiping', async ({
+        page,
+      }) => {
+        await page.setViewportSize(phone);
+        const subjects = new SubjectsScreen(page);
+        await subjects.open(`?look=${look}`, seeded.slice(0, 2));
+        await axe(page, 'a phone, two subjects');
+        await subjects.card('Biology').click();
+        const biology = subjects.subject('Biology');
+        await expect(biology.title).toBeVisible();
+        await expect(subjects.list).toBeHidden();
+        await axe(page, 'a phone, a subject open');
+        await biology.main.getByRole('button', { name: 'Back', exact: true }).click();
+        await expect(subjects.list).toBeVisible();
+
+        await subjects.swipeToDelete('Art');
+        await axe(page, 'a phone, asked to delete a subject');
+        await subjects.confirmDelete();
+        await expect.poll(() => subjects.names()).toEqual(['Biology']);
+      });
+    });
+  }
+
+  test(`sorts by name and by value both ways, and keeps the order, in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    const subjects = new SubjectsScreen(page);
+    await subjects.open(`?look=${look}`, seeded);
+    const steps = [
+      ['Name', ['Drama', 'Chemistry', 'Biology', 'Art'], { name: true, value: false }],
+      ['Value', ['Chemistry', 'Art', 'Drama', 'Biology'], { name: false, value: true }],
+      ['Value', ['Biology', 'Drama', 'Art', 'Chemistry'], { name: false, value: true }],
+      ['Name', ['Art', 'Biology', 'Chemistry', 'Drama'], { name: true, value: false }],
+      ['Value', ['Chemistry', 'Art', 'Drama', 'Biology'], { name: false, value: true }],
+    ] as const;
+    await expect.poll(() => subjects.names()).toEqual(['Art', 'Biology', 'Chemistry', 'Drama']);
+    for (const [entry, order, checked] of steps) {
+      await subjects.choose(entry);
+      await expect.poll(() => subjects.names()).toEqual(order);
+      expect(await subjects.sortState()).toEqual(checked);
+    }
+    await page.reload();
+    await expect(subjects.list).toBeVisible();
+    await expect.poll(() => subjects.names()).toEqual(['Chemistry', 'Art', 'Drama', 'Biology']);
+  });
+}
