@@ -16,6 +16,13 @@ import { colorScheme } from '../theme/colorScheme';
 import { precomputedColorSchemes } from '../theme/defaultColorSchemes';
 import { cssHex } from '../utils/color';
 import { App } from './App';
+import { prepareFirstScreen } from './prepareFirstScreen';
+
+const failingReporter = {
+  recordError(error: unknown): never {
+    throw error;
+  },
+};
 
 let root: Root | null = null;
 
@@ -42,6 +49,8 @@ async function renderApp(options: { failWrites?: boolean; persistent?: boolean }
       persistent: options.persistent ?? true,
     }),
   ]);
+  // As start-up does: the texts of the device's language come first.
+  await prepareFirstScreen(container, failingReporter);
   const host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);

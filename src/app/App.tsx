@@ -1,4 +1,4 @@
-import { IonApp } from '../widgets/ionic';
+import { IonApp } from '../widgets/ionic/IonApp';
 import { useEffect, useRef } from 'react';
 import { useContainer } from '../cells/react';
 import { LookContext } from '../theme/LookContext';

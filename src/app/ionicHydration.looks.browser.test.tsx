@@ -15,6 +15,13 @@ import { LookContext } from '../theme/LookContext';
 import { AppSwitch } from '../widgets/common/AppSwitch';
 import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
 import { setupIonic } from '../widgets/ionic/setupIonic';
+import { prepareFirstScreen } from './prepareFirstScreen';
+
+const failingReporter = {
+  recordError(error: unknown): never {
+    throw error;
+  },
+};
 
 /**
  * What each element draws once its code has run: a piece of its shadow tree,
@@ -58,6 +65,8 @@ function describeHydration(look: Look): void {
           persistent: false,
         }),
       ]);
+      // As start-up does: the texts of the device's language come first.
+      await prepareFirstScreen(container, failingReporter);
       const render = (content: ReactNode, style: string) => {
         const host = document.createElement('div');
         host.style.cssText = style;

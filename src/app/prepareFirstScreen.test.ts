@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { appLocalizationsProvider } from '../l10n/l10nCells';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { appLocalizationsProvider, loadedLanguagesProvider } from '../l10n/l10nCells';
+import type { SupportedLanguage } from '../l10n/supportedLanguages';
 import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import type { CrashReporter } from '../platform/crashReporter';
 import { settingBaseColorProvider, settingLangProvider } from '../settings/settingsCells';
@@ -9,6 +11,25 @@ import { colorSchemeMakerProvider, colorSchemeProvider } from '../theme/themeCel
 import { prepareFirstScreen } from './prepareFirstScreen';
 
 const blue = 0xff2196f3;
+
+// Languages whose texts fail to come, as on a connection lost during start-up.
+const failing = vi.hoisted(() => new Set<string>());
+vi.mock('../l10n/loadAppLocalizations', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../l10n/loadAppLocalizations')>();
+  return {
+    loadAppLocalizations: (language: SupportedLanguage) =>
+      failing.has(language)
+        ? Promise.reject(new Error(`no ${language} texts`))
+        : original.loadAppLocalizations(language),
+  };
+});
+afterEach(() => {
+  failing.clear();
+});
+
+/** A container as start-up finds it: no texts fetched yet. */
+const withoutTexts = () =>
+  openTestContainer(undefined, [loadedLanguagesProvider.overrideWithValue(new Map())]);
 
 function recordingReporter(): CrashReporter & { readonly errors: unknown[] } {
   const errors: unknown[] = [];
@@ -22,7 +43,7 @@ function recordingReporter(): CrashReporter & { readonly errors: unknown[] } {
 
 describe('preparing the first screen', () => {
   it("fetches the pupil's language, and no colour maths for the default base colour", async () => {
-    const { container } = await openTestContainer();
+    const { container } = await withoutTexts();
     container.notifier(settingLangProvider).set('ru');
     const reporter = recordingReporter();
     await prepareFirstScreen(container, reporter);
@@ -39,5 +60,25 @@ describe('preparing the first screen', () => {
     expect(container.read(colorSchemeMakerProvider)).not.toBeNull();
     expect(container.read(colorSchemeProvider)).toEqual(colorScheme(blue, false));
     expect(reporter.errors).toEqual([]);
+  });
+
+  it('falls back to English when the texts of the language do not come, and says so', async () => {
+    const { container } = await withoutTexts();
+    container.notifier(settingLangProvider).set('ru');
+    failing.add('ru');
+    const reporter = recordingReporter();
+    await prepareFirstScreen(container, reporter);
+    expect(container.read(appLocalizationsProvider)).toBe(AppLocalizationsEn);
+    expect(reporter.errors).toEqual([new Error('no ru texts')]);
+  });
+
+  it('leaves the texts missing, for the error screen, when English does not come either', async () => {
+    const { container } = await withoutTexts();
+    container.notifier(settingLangProvider).set('ru');
+    failing.add('ru').add('en');
+    const reporter = recordingReporter();
+    await prepareFirstScreen(container, reporter);
+    expect(() => container.read(appLocalizationsProvider)).toThrow();
+    expect(reporter.errors).toHaveLength(2);
   });
 });

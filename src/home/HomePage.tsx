@@ -1,21 +1,18 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '../widgets/ionic';
+import { IonButtons } from '../widgets/ionic/IonButtons';
+import { IonContent } from '../widgets/ionic/IonContent';
+import { IonHeader } from '../widgets/ionic/IonHeader';
+import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { bookOutline, settingsOutline, settingsSharp } from 'ionicons/icons';
 import { CellScope, useContainer, useWatch } from '../cells/react';
 import { CalcPage } from '../calc/page/CalcPage';
 import { useL10n } from '../l10n/useL10n';
 import { settingHomePagerProvider } from '../settings/settingsCells';
 import { homeCalcOverride } from '../storage/storageCells';
+import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
-import { HomeSectionPage } from './HomeSectionPage';
 import { HomeSubjectsPage } from './HomeSubjectsPage';
+import { LazySectionPage } from './LazySectionPage';
 
 // Made once: the scope keeps the same override for its whole life.
 const homeCalcScope = [homeCalcOverride()];
@@ -33,7 +30,7 @@ export function HomePage() {
       return;
     }
     void navigation.pushPlatform(
-      () => (page === 0 ? <HomeSectionPage title={title} /> : <HomeSubjectsPage />),
+      () => (page === 0 ? <LazySectionPage title={title} /> : <HomeSubjectsPage />),
       { title },
     );
   };
@@ -43,31 +40,24 @@ export function HomePage() {
       <IonHeader className="home-bar ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton
+            <BarIconButton
               className="home-bar-button"
-              aria-label={l10n.settings}
+              label={l10n.settings}
+              icon={{ ios: settingsOutline, md: settingsSharp }}
               onClick={() => {
                 open(0, l10n.settings);
               }}
-            >
-              <IonIcon
-                slot="icon-only"
-                ios={settingsOutline}
-                md={settingsSharp}
-                aria-hidden="true"
-              />
-            </IonButton>
+            />
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton
+            <BarIconButton
               className="home-bar-button"
-              aria-label={l10n.subjects}
+              label={l10n.subjects}
+              icon={bookOutline}
               onClick={() => {
                 open(2, l10n.subjects);
               }}
-            >
-              <IonIcon slot="icon-only" icon={bookOutline} aria-hidden="true" />
-            </IonButton>
+            />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,12 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '../widgets/ionic';
+import { IonButton } from '../widgets/ionic/IonButton';
+import { IonButtons } from '../widgets/ionic/IonButtons';
+import { IonContent } from '../widgets/ionic/IonContent';
+import { IonHeader } from '../widgets/ionic/IonHeader';
+import { IonIcon } from '../widgets/ionic/IonIcon';
+import { IonTitle } from '../widgets/ionic/IonTitle';
+import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useIsCupertino } from '../theme/LookContext';
 import { useL10n } from '../l10n/useL10n';

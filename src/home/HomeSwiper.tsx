@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../cells/react';
 import { useL10n } from '../l10n/useL10n';
 import { createWebAppCloser, isInstalledApp } from '../platform/closeApp';
@@ -8,8 +8,9 @@ import { homePageControllerProvider } from './homeCells';
 import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
-import { HomeSectionPage } from './HomeSectionPage';
 import { HomeSubjectsPage } from './HomeSubjectsPage';
+import { LazySectionPage } from './LazySectionPage';
+import { afterNextPaint } from '../utils/afterNextPaint';
 
 const calculatorPage = 1;
 
@@ -24,6 +25,14 @@ export function HomeSwiper() {
   const controller = useWatch(homePageControllerProvider);
   const [initialPage] = useState(controller.initialPage);
   const [page, setPage] = useState(initialPage);
+  // The pages beside the calculator are fetched once it is painted, unless one of them opens.
+  const [sidePages, setSidePages] = useState(initialPage !== calculatorPage);
+  useEffect(() => {
+    if (sidePages) return;
+    return afterNextPaint(() => {
+      setSidePages(true);
+    });
+  }, [sidePages]);
 
   const onPageChange = useCallback(
     (index: number) => {
@@ -65,12 +74,12 @@ export function HomeSwiper() {
       pages={[
         {
           label: l10n.settings,
-          content: <HomeSectionPage title={l10n.settings} onBack={toCalculator} />,
+          content: sidePages && <LazySectionPage title={l10n.settings} onBack={toCalculator} />,
         },
         { label: l10n.productTitle, content: <HomePage /> },
         {
           label: l10n.subjects,
-          content: <HomeSubjectsPage afterFirstPaint />,
+          content: sidePages && <HomeSubjectsPage />,
         },
       ]}
     />

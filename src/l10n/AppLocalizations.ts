@@ -98,6 +98,10 @@ export interface AppLocalizations {
   readonly optionCountable: string;
   /** Follows the subject's name and " – " in the roadmap page's title. */
   readonly roadmapToGoal: string;
+  /** Accessible name of the mark over a goal badge whose goal the forecast does not reach. */
+  readonly goalNotReached: string;
+  /** Accessible name of the "—" choice of a goal or total mark: none set. */
+  readonly notSet: string;
 
   // Mark badges
   /** On a pass mark ("+"). */

@@ -75,6 +75,8 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   another: 'Яшчэ ',
   optionCountable: 'варыянт||а|аў',
   roadmapToGoal: 'шлях да мэты',
+  goalNotReached: 'Мэта яшчэ не дасягнута',
+  notSet: 'Не зададзена',
 
   // Mark badges
   passShort: 'з.',

@@ -77,6 +77,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   another: 'Another ',
   optionCountable: 'option||s|s',
   roadmapToGoal: 'roadmap to goal',
+  goalNotReached: 'Goal not reached yet',
+  notSet: 'Not set',
 
   // Mark badges
   passShort: 'P',

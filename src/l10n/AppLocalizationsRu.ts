@@ -75,6 +75,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   another: 'Еще ',
   optionCountable: 'вариант||а|ов',
   roadmapToGoal: 'путь к цели',
+  goalNotReached: 'Цель еще не достигнута',
+  notSet: 'Не задано',
 
   // Mark badges
   passShort: 'з.',

@@ -75,6 +75,8 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   another: 'Ще ',
   optionCountable: 'варіант||а|ів',
   roadmapToGoal: 'шлях до мети',
+  goalNotReached: 'Мету ще не досягнуто',
+  notSet: 'Не задано',
 
   // Mark badges
   passShort: 'з.',

@@ -7,8 +7,15 @@ import { AppLocalizationsBe } from './AppLocalizationsBe';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsUk } from './AppLocalizationsUk';
-import { appLocalizationsProvider, interfaceLanguageProvider, langProvider } from './l10nCells';
+import {
+  appLocalizationsProvider,
+  interfaceLanguageProvider,
+  langProvider,
+  loadedLanguagesProvider,
+} from './l10nCells';
 import { allLanguagesLoaded } from '../test/loadedLanguages';
+import type { AppLocalizations } from './AppLocalizations';
+import type { SupportedLanguage } from './supportedLanguages';
 
 /** A root scope on a device with this locale and "lang" setting. */
 function device(locale: AppLocale | null, lang = '') {
@@ -85,5 +92,33 @@ describe('the interface language', () => {
     expect(changes).toBe(0);
     container.set(localeProvider, { languageCode: 'ru', countryCode: 'BY' });
     expect(changes).toBe(1);
+  });
+});
+
+describe('the texts while the interface language is still being fetched', () => {
+  const withLoaded = (languages: [SupportedLanguage, AppLocalizations][]) =>
+    createContainer([
+      localeProvider.overrideWithValue({ languageCode: 'be', countryCode: 'BY' }),
+      loadedLanguagesProvider.overrideWithValue(new Map(languages)),
+    ]);
+
+  it.each<[string, [SupportedLanguage, AppLocalizations][], AppLocalizations]>([
+    [
+      'English when it is at hand',
+      [
+        ['ru', AppLocalizationsRu],
+        ['en', AppLocalizationsEn],
+      ],
+      AppLocalizationsEn,
+    ],
+    ['else the language shown so far', [['ru', AppLocalizationsRu]], AppLocalizationsRu],
+  ])('are %s', (_, languages, expected) => {
+    expect(withLoaded(languages).read(appLocalizationsProvider)).toBe(expected);
+  });
+
+  it('are missing, loudly, before any language has come', () => {
+    expect(() => withLoaded([]).read(appLocalizationsProvider)).toThrow(
+      'No interface texts have been loaded yet',
+    );
   });
 });

@@ -22,6 +22,7 @@ import { useApplyTheme } from '../theme/useApplyTheme';
 import { BackStack, backDepth } from '../widgets/navigation/BackStack';
 import { BackStackContext } from '../widgets/navigation/BackStackContext';
 import { RootNavigator } from '../widgets/navigation/RootNavigator';
+import { withTexts } from './loadedLanguages';
 import { until } from './waiting';
 
 interface FrameOptions {
@@ -212,7 +213,7 @@ function ownContainer(options: OwnContainer): Container {
     brightness: settableReading(dark ? 'dark' : 'light'),
     ...(haptics ? { haptics } : {}),
   });
-  const container = createContainer([...installDeviceServices(services), ...overrides]);
+  const container = createContainer([...installDeviceServices(services), ...withTexts(overrides)]);
   prepare?.(container);
   return container;
 }

@@ -3,6 +3,7 @@ import type { MemoryDisk } from '../platform/memoryBackend';
 import { installDeviceServices } from '../app/installDeviceServices';
 import { memoryDeviceServices } from '../platform/DeviceServices';
 import { connectPreferences, type ConnectedContainer } from '../storage/connectPreferences';
+import { withTexts } from './loadedLanguages';
 import { openTestStore } from './testStore';
 
 /**
@@ -17,7 +18,7 @@ export async function openTestContainer(
   const connected = connectPreferences(store, [
     // Quiet devices in a fixed locale, so that the scale defaults do not depend on the machine.
     ...installDeviceServices(memoryDeviceServices()),
-    ...overrides,
+    ...withTexts(overrides),
   ]);
   return { ...connected, store };
 }

@@ -4,7 +4,7 @@
  * It keeps no data: every key reads the current subject's marks and selection
  * in its scope when pressed, and changes them through the subjects notifier.
  */
-import { IonIcon } from '../../widgets/ionic';
+import { IonIcon } from '../../widgets/ionic/IonIcon';
 import { backspaceOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { useContainer, useWatch } from '../../cells/react';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '../../widgets/ionic';
+import { IonButton } from '../../widgets/ionic/IonButton';
+import { IonIcon } from '../../widgets/ionic/IonIcon';
 import { calendarOutline, createOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNotifier, useWatch } from '../../cells/react';

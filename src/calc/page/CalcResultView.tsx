@@ -1,4 +1,4 @@
-import { IonIcon } from '../../widgets/ionic';
+import { IonIcon } from '../../widgets/ionic/IonIcon';
 import { arrowForward } from 'ionicons/icons';
 import { memo } from 'react';
 import { useWatch } from '../../cells/react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../widgets/ionic';
+import { IonIcon } from '../../widgets/ionic/IonIcon';
 import { scaleOutline } from 'ionicons/icons';
 import { useNotifier, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';

@@ -33,6 +33,7 @@ import { exampleMarks, MarkListExample } from './MarkListExample';
 import { MarkListView } from './MarkListView';
 import { MarkScope } from './MarkScope';
 import { MarksBadge } from './MarksBadge';
+import { englishLoaded } from '../../test/loadedLanguages';
 
 // Counting the texts worked out tells which badges drew.
 vi.mock('./badgeText', async (importOriginal) => {
@@ -50,6 +51,7 @@ let roots: Root[] = [];
 beforeEach(() => {
   container = createContainer([
     localeProvider.overrideWithValue({ languageCode: 'en', countryCode: 'GB' }),
+    englishLoaded(),
   ]);
   act(() => {
     container.notifier(settingThemeModeProvider).set('light');

@@ -10,7 +10,7 @@ import type { Color } from '../../utils/color';
 import { AppCard } from '../../widgets/common/AppCard';
 import { EndSwipeAction } from '../../widgets/common/EndSwipeAction';
 import { useDeleteDialog } from '../../widgets/dialogs';
-import { IonRippleEffect } from '../../widgets/ionic';
+import { IonRippleEffect } from '../../widgets/ionic/IonRippleEffect';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
 import { SubjectPage } from '../page/SubjectPage';
 import { subjectProvider, subjectsProvider } from '../subjectCells';

@@ -9,7 +9,7 @@ import { useAppSnapPhysics } from '../../widgets/bars/AppSnapPhysics';
 import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { useScrollController } from '../../widgets/bars/useScrollController';
 import { EmptyHint } from '../../widgets/common/EmptyHint';
-import { IonContent } from '../../widgets/ionic';
+import { IonContent } from '../../widgets/ionic/IonContent';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectCard } from './SubjectCard';

@@ -1,6 +1,9 @@
 import { CalcPage } from '../../calc/page/CalcPage';
 import { useWatch } from '../../cells/react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic';
+import { IonButtons } from '../../widgets/ionic/IonButtons';
+import { IonHeader } from '../../widgets/ionic/IonHeader';
+import { IonTitle } from '../../widgets/ionic/IonTitle';
+import { IonToolbar } from '../../widgets/ionic/IonToolbar';
 import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { BlankPage } from '../../widgets/navigation/BlankPage';
 import { PageContent } from '../../widgets/navigation/PageContent';

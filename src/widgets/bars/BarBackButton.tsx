@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useIsCupertino } from '../../theme/LookContext';
 import { useL10n } from '../../l10n/useL10n';

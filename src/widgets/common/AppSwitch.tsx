@@ -3,7 +3,7 @@
  * switch (Ionic's Material toggle is the older, thinner one, so it is
  * reshaped here through its exposed parts).
  */
-import { IonToggle } from '../ionic';
+import { IonToggle } from '../ionic/IonToggle';
 import { useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { cssRgba } from '../../utils/color';
 import { useIsCupertino } from '../../theme/LookContext';

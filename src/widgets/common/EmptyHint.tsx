@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import type { ReactNode } from 'react';
 import { cssRgba } from '../../utils/color';
 import { useMaterialTheme } from '../../theme/themeQueries';

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import { close } from 'ionicons/icons';
 import { cssRgba } from '../../utils/color';
 import { useIsCupertino } from '../../theme/LookContext';

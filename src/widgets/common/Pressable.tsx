@@ -5,7 +5,7 @@
  * and used from the keyboard: Enter or Space taps, the context-menu key (or
  * Shift+F10) long-presses.
  */
-import { IonRippleEffect } from '../ionic';
+import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import {
   useEffect,
   useRef,

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { MenuIcon } from './PlatformPopupMenuItem';
 

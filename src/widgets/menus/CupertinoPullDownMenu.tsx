@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import { ellipsisHorizontalCircleOutline } from 'ionicons/icons';
 import {
   Fragment,

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { checkmark, ellipsisVertical } from 'ionicons/icons';
 import {
   useCallback,

@@ -1,7 +1,7 @@
 import { type ReactNode, use, useCallback, useLayoutEffect, useState } from 'react';
 import { useContainer } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
-import { IonNav } from '../ionic';
+import { IonNav } from '../ionic/IonNav';
 import { BackStackContext } from './BackStackContext';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorController } from './NavigatorController';

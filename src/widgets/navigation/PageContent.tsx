@@ -1,5 +1,5 @@
 import { use, type ReactNode } from 'react';
-import { IonContent } from '../ionic';
+import { IonContent } from '../ionic/IonContent';
 import { DetailPanelContext } from './DetailPanelContext';
 import './PageContent.css';
 

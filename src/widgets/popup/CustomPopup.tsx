@@ -23,7 +23,10 @@ import { readSafeAreaInsets } from './safeAreaInsets';
 export interface CustomPopupProps {
   /** The anchor: the view that opens the bubble and that the arrow points at. */
   readonly children: ReactNode;
-  /** The bubble's content, drawn on a transparent surface as large as it needs. */
+  /**
+   * The bubble's content, drawn on a transparent surface as large as it needs.
+   * A control in it marked `data-popup-focus` takes the focus when it opens.
+   */
   readonly menuBuilder: () => ReactNode;
   readonly controller: CustomPopupController;
   /** The arrow's colour; give the content's background so the two read as one shape. */
@@ -233,10 +236,14 @@ function BubblePage({
     };
   }, [bubble, position]);
 
-  // Hidden content cannot take the focus, so it moves in once the bubble is placed.
+  // Hidden content cannot take the focus, so it moves in once the bubble is placed: onto
+  // the control the content marks with `data-popup-focus` (the current choice), else the bubble.
   const placed = layout !== null;
   useEffect(() => {
-    if (placed) contentRef.current?.focus({ preventScroll: true });
+    const content = contentRef.current;
+    if (!placed || content === null) return;
+    const target = content.querySelector<HTMLElement>('[data-popup-focus]') ?? content;
+    target.focus({ preventScroll: true });
   }, [placed]);
 
   useEffect(() => {

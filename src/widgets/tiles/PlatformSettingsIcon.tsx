@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import { cssRgba } from '../../utils/color';
 import { useWatch } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';

@@ -3,7 +3,7 @@
  * value (under the title in the Material look, at the end in the iOS look),
  * an optional trailing view and, in the iOS look, the disclosure chevron.
  */
-import { IonIcon } from '../ionic';
+import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useIsCupertino } from '../../theme/LookContext';

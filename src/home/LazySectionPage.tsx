@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+
+const HomeSectionPage = lazy(() =>
+  import('./HomeSectionPage').then((module) => ({ default: module.HomeSectionPage })),
+);
+
+/** The settings or subjects page of the home screen, fetched as its own chunk. */
+export function LazySectionPage(props: { title: string; onBack?: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <HomeSectionPage {...props} />
+    </Suspense>
+  );
+}
