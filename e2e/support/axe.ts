@@ -1,8 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-
-/** One rule's findings, as `AxeBuilder.analyze` reports them. */
-export type AxeViolation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+import { formatViolations } from '../../src/test/formatAxeViolations';
 
 export interface AxeCheckOptions {
   /** What is being checked, e.g. "home, md look, dark, with marks"; heads the list of violations. */
@@ -34,22 +32,4 @@ export async function expectNoAxeViolations(
     formatViolations(violations),
     `${violations.length} accessibility rule(s) violated${where}`,
   ).toEqual([]);
-}
-
-/**
- * "color-contrast (serious) at .calc-caption: Elements must meet minimum
- * color contrast ratio thresholds. Element has insufficient color contrast of
- * 2.34 (…)": the rule, its impact, where, what it asks and what was found.
- */
-export function formatViolations(violations: readonly AxeViolation[]): string[] {
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      // A selector per frame; inside a shadow root, one per root.
-      const target = node.target
-        .map((selector) => (typeof selector === 'string' ? selector : selector.join(' >>> ')))
-        .join(' → ');
-      const found = (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim();
-      return `${violation.id} (${violation.impact ?? 'no impact'}) at ${target}: ${violation.help}. ${found}`;
-    }),
-  );
 }

@@ -3,6 +3,7 @@
 // heading, all content in landmarks) belong to the e2e tests of whole screens.
 import axe from 'axe-core';
 import { expect } from 'vitest';
+import { formatViolations } from './formatAxeViolations';
 
 const pageLevelRules = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
@@ -23,12 +24,5 @@ export async function expectNoAxeViolations(context: string, check: AxeCheck = {
   const { violations } = await axe.run(target, {
     rules: Object.fromEntries(pageLevelRules.map((id) => [id, { enabled: false }])),
   });
-  const lines = violations.flatMap((violation) =>
-    violation.nodes.map(
-      (node) =>
-        `${violation.id} (${violation.impact ?? 'no impact'}) at ${node.target.join(' → ')}: ` +
-        `${violation.help}. ${(node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim()}`,
-    ),
-  );
-  expect(lines, `accessibility rules violated on ${context}`).toEqual([]);
+  expect(formatViolations(violations), `accessibility rules violated on ${context}`).toEqual([]);
 }

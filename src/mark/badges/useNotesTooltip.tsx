@@ -1,9 +1,9 @@
 /**
- * The bubble that shows a mark's notes: on hover with a mouse, after a long
- * press on a touch screen, and on keyboard focus. It lives in the document
- * body so the lists that clip their badges cannot cut it off, prefers the
- * space above the badge, and keeps 32 from the screen's sides and top and 12
- * from its bottom.
+ * The bubble that shows a mark's notes, or what a statistic means: on hover
+ * with a mouse, after a long press on a touch screen, and on keyboard focus.
+ * It lives in the document body so the lists that clip their badges cannot
+ * cut it off, prefers the space above its anchor, and keeps 32 from the
+ * screen's sides and top and 12 from its bottom.
  */
 import {
   useEffect,
@@ -49,7 +49,11 @@ export interface NotesTooltip {
 /** What a badge carries when another element shows its notes. */
 export const noTooltip: NotesTooltip = { anchorProps: {}, bubble: null };
 
-export function useNotesTooltip(notes: string | null): NotesTooltip {
+/**
+ * `notes` is the bubble's text, none for no bubble; `className` is added to
+ * the bubble's own, for a view whose bubble is set differently.
+ */
+export function useNotesTooltip(notes: string | null, className?: string): NotesTooltip {
   const [wanted, setOpen] = useState(false);
   const anchor = useRef<HTMLElement | null>(null);
   const bubble = useRef<HTMLDivElement | null>(null);
@@ -181,7 +185,9 @@ export function useNotesTooltip(notes: string | null): NotesTooltip {
           <div
             ref={bubble}
             role="tooltip"
-            className="mark-notes-tooltip"
+            className={
+              className === undefined ? 'mark-notes-tooltip' : `mark-notes-tooltip ${className}`
+            }
             style={{ visibility: 'hidden', maxWidth: `calc(100vw - ${2 * edge}px)` }}
           >
             {notes}
