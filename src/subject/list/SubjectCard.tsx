@@ -12,6 +12,7 @@ import { EndSwipeAction } from '../../widgets/common/EndSwipeAction';
 import { useDeleteDialog } from '../../widgets/dialogs';
 import { IonRippleEffect } from '../../widgets/ionic/IonRippleEffect';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
+import { SubjectIndicator } from '../indicator/SubjectIndicator';
 import { SubjectPage } from '../page/SubjectPage';
 import { subjectProvider, subjectsProvider } from '../subjectCells';
 
@@ -111,6 +112,9 @@ export function SubjectCard({ first }: SubjectCardProps) {
             </span>
             {!cupertino && <IonRippleEffect />}
           </button>
+          <div className="subject-card-indicator">
+            <SubjectIndicator subject={subject} />
+          </div>
         </div>
       </AppCard>
     </EndSwipeAction>

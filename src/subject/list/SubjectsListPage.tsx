@@ -2,7 +2,10 @@ import { bookOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
-import { settingHomePagerProvider } from '../../settings/settingsCells';
+import {
+  settingHomePagerProvider,
+  settingSubjectTotalsCardProvider,
+} from '../../settings/settingsCells';
 import { useIsLandscape } from '../../theme/themeQueries';
 import { AppSliverAppBar } from '../../widgets/bars/AppSliverAppBar';
 import { useAppSnapPhysics } from '../../widgets/bars/AppSnapPhysics';
@@ -11,6 +14,7 @@ import { useScrollController } from '../../widgets/bars/useScrollController';
 import { EmptyHint } from '../../widgets/common/EmptyHint';
 import { IonContent } from '../../widgets/ionic/IonContent';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
+import { SubjectTotalsCard } from '../indicator/SubjectTotalsCard';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectCard } from './SubjectCard';
 import { SubjectScope } from './SubjectScope';
@@ -24,6 +28,7 @@ export function SubjectsListPage() {
   const l10n = useL10n();
   const subjects = useWatch(subjectsProvider);
   const pager = useWatch(settingHomePagerProvider);
+  const totalsCard = useWatch(settingSubjectTotalsCardProvider);
   const landscape = useIsLandscape();
   const responsive = useResponsiveNavigator();
   const [scroll, scrollRef] = useScrollController();
@@ -72,6 +77,11 @@ export function SubjectsListPage() {
         />
       ) : (
         <ul className="subjects-items" aria-label={l10n.subjects}>
+          {totalsCard && (
+            <li className="subjects-item subjects-totals">
+              <SubjectTotalsCard />
+            </li>
+          )}
           {subjects.map((subject, index) => (
             <li key={subject.id} className="subjects-item">
               <SubjectScope id={subject.id}>
