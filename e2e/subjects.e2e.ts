@@ -130,6 +130,60 @@ for (const look of ['md', 'ios'] as const) {
         await expect(subjects.emptyHint).toBeVisible();
       });
 
+      test('takes marks typed in a subject’s calculator to its page, its card and the totals, on a wide window', async ({
+        page,
+      }) => {
+        await page.setViewportSize(wide);
+        const subjects = new SubjectsScreen(page);
+        await subjects.open(`?look=${look}`, [
+          { id: 'p', name: 'Physics' },
+          { id: 'm', name: 'Music', marks: [5] },
+        ]);
+        await subjects.card('Physics').click();
+        const physics = subjects.subject('Physics');
+        await expect(physics.title).toBeVisible();
+        expect(await physics.cardTitles()).toEqual(['Mark stats', 'All marks']);
+        await expect(physics.listCard).toContainText('Tap to add marks');
+        await axe(page, 'a wide window, a subject without marks');
+
+        const calculator = await physics.openCalculator();
+        // Beside the list, inside the panel.
+        await expect(subjects.list).toBeVisible();
+        await calculator.tap('5', '/', '4', '3');
+        await expect(calculator.marks).toHaveCount(2);
+        await axe(page, 'a wide window, the subject’s calculator with marks');
+        await calculator.close();
+
+        await expect(physics.stat('Marks')).toHaveAccessibleName('Marks: 3');
+        await expect(physics.stat('Min')).toHaveAccessibleName('Min: 3');
+        await expect(physics.stat('Max')).toHaveAccessibleName('Max: 5');
+        await expect(physics.statsCard.getByRole('img', { name: 'Average: 4' })).toBeVisible();
+        await expect(physics.listCard).toContainText('5/4');
+        await expect(physics.listCard).toContainText('3');
+        await expect(subjects.card('Physics')).toHaveAccessibleName('Physics, Number of marks: 2');
+        await expect(subjects.indicator('Physics')).toHaveAccessibleName('Avg. mark: 4');
+        // All marks of both subjects: 5, 4, 3 and Music's 5.
+        await expect(subjects.totalsCard).toHaveAccessibleName('All marks totals');
+        await expect(subjects.totalsCard.getByRole('img', { name: 'Marks: 4' })).toBeVisible();
+        await axe(page, 'a wide window, a subject with marks');
+
+        // One tap on any headline switches every card and the totals together.
+        const cycle = [
+          ['Forecasts totals', 'Forecast: 4', 'Forecast: 5'],
+          ['Goals totals', 'Goal: —', 'Goal: —'],
+          ['Total mark totals', 'Total: —', 'Total: —'],
+          ['All marks totals', 'Avg. mark: 4', 'Avg. mark: 5'],
+        ] as const;
+        for (const [index, [title, physicsShows, musicShows]] of cycle.entries()) {
+          const tapped =
+            index % 2 === 0 ? subjects.indicator('Music') : subjects.totalsCard.getByRole('button');
+          await tapped.click();
+          await expect(subjects.totalsCard).toHaveAccessibleName(title);
+          await expect(subjects.indicator('Physics')).toHaveAccessibleName(physicsShows);
+          await expect(subjects.indicator('Music')).toHaveAccessibleName(musicShows);
+        }
+      });
+
       test('opens a subject over the list on a phone and deletes one by swiping', async ({
         page,
       }) => {
@@ -152,6 +206,49 @@ for (const look of ['md', 'ios'] as const) {
       });
     });
   }
+
+  test(`opens a subject’s calculator over the whole of a low window in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 900, height: 500 });
+    const subjects = new SubjectsScreen(page);
+    await subjects.open(`?look=${look}`, [{ id: 'p', name: 'Physics', marks: [4] }]);
+    const physics = subjects.subject('Physics');
+    await expect(physics.title).toBeVisible();
+    const calculator = await physics.openCalculator();
+    await expect(subjects.list).toBeHidden();
+    const box = await calculator.main.boundingBox();
+    expect(box?.x).toBe(0);
+    expect(box?.width).toBe(900);
+    await calculator.tap('5');
+    await expect(calculator.marks).toHaveCount(2);
+    await calculator.close();
+    await expect(subjects.list).toBeVisible();
+    await expect(physics.stat('Marks')).toHaveAccessibleName('Marks: 2');
+  });
+
+  test(`takes marks typed on a phone to the subject’s page and card in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    const subjects = new SubjectsScreen(page);
+    await subjects.open(`?look=${look}`, [{ id: 'p', name: 'Physics' }]);
+    await subjects.card('Physics').click();
+    const physics = subjects.subject('Physics');
+    const calculator = await physics.openCalculator();
+    await calculator.tap('5', '/', '4', '3');
+    await calculator.marks.first().click();
+    await expect(calculator.marks.first()).toHaveAttribute('aria-pressed', 'true');
+    await calculator.close();
+    await expect(physics.stat('Marks')).toHaveAccessibleName('Marks: 3');
+    // A new opening starts with nothing selected.
+    const again = await physics.openCalculator();
+    await expect(again.marks.first()).toHaveAttribute('aria-pressed', 'false');
+    await again.close();
+    await physics.main.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(subjects.card('Physics')).toHaveAccessibleName('Physics, Number of marks: 2');
+    await expect(subjects.indicator('Physics')).toHaveAccessibleName('Avg. mark: 4');
+  });
 
   test(`sorts by name and by value both ways, and keeps the order, in the ${look} look`, async ({
     page,

@@ -76,6 +76,20 @@ export class SubjectsScreen {
     return state;
   }
 
+  /** The totals card over the list, by its title. */
+  get totalsCard(): Locator {
+    return this.list.getByRole('region', { name: / totals$/ });
+  }
+
+  /** The headline indicator of a subject's card, named by what it shows ("Avg. mark: 4"). */
+  indicator(name: string): Locator {
+    // Relative to the list entry, as `has` takes its locator.
+    const card = this.page.getByRole('button', {
+      name: new RegExp(`^${escape(name)}, Number of marks: \\d+$`),
+    });
+    return this.list.getByRole('listitem').filter({ has: card }).getByRole('button').last();
+  }
+
   get nameDialog(): Locator {
     return this.page.getByRole('alertdialog', { name: 'New subject', exact: true });
   }
@@ -142,6 +156,9 @@ export class SubjectsScreen {
 export class SubjectScreen {
   readonly main: Locator;
   readonly title: Locator;
+  readonly statsCard: Locator;
+  /** The card of all marks, which is also the way to the subject's calculator. */
+  readonly listCard: Locator;
 
   constructor(
     readonly page: Page,
@@ -151,6 +168,58 @@ export class SubjectScreen {
       .getByRole('main', { name, exact: true })
       .or(page.getByRole('region', { name, exact: true }));
     this.title = this.main.getByRole('heading', { name, exact: true, level: 1 });
+    this.statsCard = this.main.getByRole('region', { name: 'Mark stats', exact: true });
+    this.listCard = this.main.getByRole('button', { name: /^All marks/ });
+  }
+
+  /** One figure of the statistics card by its label ("Marks", "Min", "Max", "Average"). */
+  stat(label: string): Locator {
+    return this.statsCard.getByRole('img', { name: new RegExp(`^${label}: `) });
+  }
+
+  /** The card titles, top to bottom. */
+  cardTitles(): Promise<string[]> {
+    return this.main.locator('.app-card-title').allInnerTexts();
+  }
+
+  /** Opens the subject's calculator through the card of all marks. */
+  async openCalculator(): Promise<SubjectCalculator> {
+    await this.listCard.click();
+    const calculator = new SubjectCalculator(this.page, this.name);
+    await expect(calculator.keypad).toBeVisible();
+    return calculator;
+  }
+}
+
+/** A subject's own calculator, found by its landmark named after the subject. */
+export class SubjectCalculator {
+  readonly main: Locator;
+  readonly keypad: Locator;
+  readonly marks: Locator;
+
+  constructor(
+    readonly page: Page,
+    name: string,
+  ) {
+    this.main = page
+      .getByRole('main', { name, exact: true })
+      .or(page.getByRole('region', { name, exact: true }))
+      .filter({ has: page.getByRole('group', { name: 'Keypad', exact: true }) });
+    this.keypad = this.main.getByRole('group', { name: 'Keypad', exact: true });
+    this.marks = this.main
+      .getByRole('list', { name: 'Marks', exact: true })
+      .getByRole('button', { name: /^Mark / });
+  }
+
+  async tap(...keys: string[]): Promise<void> {
+    for (const key of keys) {
+      await this.keypad.getByRole('button', { name: key, exact: true }).click();
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(this.keypad).toBeHidden();
   }
 }
 

@@ -82,7 +82,7 @@ export function SubjectCard({ first }: SubjectCardProps) {
       }}
     >
       <AppCard
-        className="subject-card"
+        className={shown ? 'subject-card subject-card-current' : 'subject-card'}
         margin={0}
         radius={12}
         {...(shown ? { background: dark ? highlightDark : highlightLight } : {})}
