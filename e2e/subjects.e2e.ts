@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SubjectsScreen } from './pages/SubjectsScreen';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SubjectCalculator, SubjectsScreen } from './pages/SubjectsScreen';
 import { expectNoAxeViolations } from './support/axe';
 import type { SeededSubject } from './support/storedSubjects';
 
@@ -274,3 +274,72 @@ for (const look of ['md', 'ios'] as const) {
     await expect.poll(() => subjects.names()).toEqual(['Chemistry', 'Art', 'Drama', 'Biology']);
   });
 }
+
+/** Presses Tab until `target` has the focus; fails when it is never reached. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let press = 0; press < 40; press++) {
+    if (await target.evaluate((element) => element.matches(':focus'))) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+for (const look of ['md', 'ios'] as const) {
+  test(`the subjects work from the keyboard alone in the ${look} look`, async ({ page }) => {
+    await page.setViewportSize(phone);
+    const subjects = new SubjectsScreen(page);
+    await subjects.open(`?look=${look}`, [{ id: 'p', name: 'Physics' }]);
+
+    await tabTo(page, subjects.menuButton);
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'More options', exact: true });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('menuitem', { name: 'Add subject' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(subjects.nameField).toBeFocused();
+    await page.keyboard.type('Zed club');
+    await page.keyboard.press('Enter');
+    await expect(subjects.nameDialog).toBeHidden();
+    await expect.poll(() => subjects.names()).toEqual(['Physics', 'Zed club']);
+
+    await tabTo(page, subjects.card('Physics'));
+    await page.keyboard.press('Enter');
+    const physics = subjects.subject('Physics');
+    await expect(physics.title).toBeVisible();
+    await tabTo(page, physics.listCard);
+    await page.keyboard.press('Enter');
+    const calculator = new SubjectCalculator(page, 'Physics');
+    await expect(calculator.keypad).toBeVisible();
+    await page.keyboard.press('4');
+    await expect(calculator.marks).toHaveCount(1);
+    await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }).last());
+    await page.keyboard.press('Enter');
+    await expect(physics.stat('Marks')).toHaveAccessibleName('Marks: 1');
+  });
+}
+
+test('a subject deleted in another tab takes its open page and calculator with it', async ({
+  context,
+}) => {
+  const first = new SubjectsScreen(await context.newPage());
+  await first.page.setViewportSize(phone);
+  await first.open('?look=md', [
+    { id: 'p', name: 'Physics', marks: [4] },
+    { id: 'c', name: 'Chemistry' },
+  ]);
+  await first.card('Physics').click();
+  const calculator = await first.subject('Physics').openCalculator();
+
+  const second = new SubjectsScreen(await context.newPage());
+  await second.page.setViewportSize(phone);
+  await second.page.goto('/?look=md');
+  await expect(second.list).toBeVisible();
+  await second.card('Physics').focus();
+  await second.page.keyboard.press('Delete');
+  await second.confirmDelete();
+
+  // No key of the first tab goes to a subject that is gone: its pages close.
+  await expect(calculator.keypad).toBeHidden();
+  await expect(first.list).toBeVisible();
+  await expect.poll(() => first.names()).toEqual(['Chemistry']);
+});
