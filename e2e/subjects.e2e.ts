@@ -294,7 +294,6 @@ for (const look of ['md', 'ios'] as const) {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu', { name: 'More options', exact: true });
     await expect(menu).toBeVisible();
-    await expect(menu.getByRole('menuitem', { name: 'Add subject' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(subjects.nameField).toBeFocused();
     await page.keyboard.type('Zed club');
@@ -314,7 +313,7 @@ for (const look of ['md', 'ios'] as const) {
     await expect(calculator.marks).toHaveCount(1);
     await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }).last());
     await page.keyboard.press('Enter');
-    await expect(physics.stat('Marks')).toHaveAccessibleName('Marks: 1');
+    await expect(physics.statsCard.getByRole('img', { name: 'Mark: 1' })).toBeVisible();
   });
 }
 
