@@ -1,8 +1,7 @@
-import { useContainer, useWatch } from '../cells/react';
+import { useWatch } from '../cells/react';
 import { useL10n } from '../l10n/useL10n';
 import { MarkLikeIndicator } from '../mark/badges/MarkLikeIndicator';
-import { settingMaxMarkProvider, settingMinMarkProvider } from '../settings/settingsCells';
-import { subjectProvider, subjectsProvider } from '../subject/subjectCells';
+import { goalProvider } from '../subject/subjectCells';
 import { GoalStateIndicator } from './GoalStateIndicator';
 import { MarkChoiceBubble } from './MarkChoiceBubble';
 import { goalChoices } from './markChoices';
@@ -14,22 +13,16 @@ import './goal.css';
  */
 export function GoalIndicator() {
   const l10n = useL10n();
-  const container = useContainer();
-  const subject = useWatch(subjectProvider);
-  const min = useWatch(settingMinMarkProvider);
-  const max = useWatch(settingMaxMarkProvider);
+  const goal = useWatch(goalProvider);
   return (
     <MarkChoiceBubble
       title={l10n.selectGoal}
-      choices={goalChoices(min, max)}
-      current={subject.goal}
-      onChoose={(goal) => {
-        const chosenFor = container.read(subjectProvider);
-        container.notifier(subjectsProvider).updateSubject(chosenFor.copyWith({ goal }));
-      }}
+      choicesFor={goalChoices}
+      current={goal}
+      changesFor={(chosen) => ({ goal: chosen })}
     >
       <span className="goal-badge">
-        <MarkLikeIndicator value={subject.goal} caption={l10n.goal} placeholder="—" />
+        <MarkLikeIndicator value={goal} caption={l10n.goal} placeholder="—" />
         <GoalStateIndicator />
       </span>
     </MarkChoiceBubble>

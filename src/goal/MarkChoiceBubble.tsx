@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { useContainer, useWatch } from '../cells/react';
 import type { MarkValue } from '../mark/MarkValue';
+import { settingMaxMarkProvider, settingMinMarkProvider } from '../settings/settingsCells';
+import type { SubjectChanges } from '../subject/Subject';
+import { subjectProvider, subjectsProvider } from '../subject/subjectCells';
 import { useIsDark, useMaterialTheme } from '../theme/themeQueries';
 import { withAlpha } from '../utils/color';
 import { CustomPopup } from '../widgets/popup/CustomPopup';
@@ -12,27 +16,36 @@ export interface MarkChoiceBubbleProps<V extends MarkValue> {
   readonly children: ReactNode;
   /** The panel's line, which also names the bubble. */
   readonly title: string;
-  readonly choices: readonly V[];
+  /** The choices the mark scale from `minMark` to `maxMark` offers, in order. */
+  readonly choicesFor: (minMark: number, maxMark: number) => readonly V[];
   readonly current: V;
-  /** Called with the choice once the bubble is closing. */
-  readonly onChoose: (value: V) => void;
+  /** What a choice changes in the current subject. */
+  readonly changesFor: (value: V) => SubjectChanges;
 }
 
 /**
- * A badge that opens, above itself, a bubble of mark choices; a choice closes
- * the bubble and is handed on. The bubble has a controller of its own, which
- * goes with the view.
+ * A badge that opens, above itself, a bubble of mark choices for the current
+ * subject; a choice closes the bubble and is stored with the subject. The
+ * bubble has a controller of its own, which goes with the view.
  */
 export function MarkChoiceBubble<V extends MarkValue>({
   children,
   title,
-  choices,
+  choicesFor,
   current,
-  onChoose,
+  changesFor,
 }: MarkChoiceBubbleProps<V>) {
+  const container = useContainer();
   const controller = useCustomPopupController();
+  const min = useWatch(settingMinMarkProvider);
+  const max = useWatch(settingMaxMarkProvider);
   const theme = useMaterialTheme();
   const dark = useIsDark();
+  const choose = (value: V) => {
+    controller.hideMenu();
+    const subject = container.read(subjectProvider);
+    container.notifier(subjectsProvider).updateSubject(subject.copyWith(changesFor(value)));
+  };
   return (
     <CustomPopup
       controller={controller}
@@ -44,12 +57,9 @@ export function MarkChoiceBubble<V extends MarkValue>({
       menuBuilder={() => (
         <MarkChoicePanel
           title={title}
-          choices={choices}
+          choices={choicesFor(min, max)}
           current={current}
-          onChoose={(value) => {
-            controller.hideMenu();
-            onChoose(value);
-          }}
+          onChoose={choose}
         />
       )}
     >

@@ -2,6 +2,7 @@
  * The device services the app reaches beyond its preferences store, gathered
  * so that start-up installs the browser's once and tests install their own.
  */
+import { createMemoryAnalytics, noAnalytics, type AnalyticsSink } from './analytics';
 import type { HistoryPort } from './HistoryPort';
 import { browserHistory } from './browserHistory';
 import { consoleCrashReporter, type CrashReporter } from './crashReporter';
@@ -17,6 +18,8 @@ export interface DeviceReading<T> {
 }
 
 export interface DeviceServices {
+  /** Where usage facts go; the app reports through `analyticsProvider`, which never lets a call fail. */
+  readonly analytics: AnalyticsSink;
   readonly crashReporter: CrashReporter;
   readonly haptics: Haptics;
   readonly history: HistoryPort;
@@ -30,6 +33,7 @@ export function webDeviceServices(
   crashReporter: CrashReporter = consoleCrashReporter,
 ): DeviceServices {
   return {
+    analytics: noAnalytics,
     crashReporter,
     haptics: createWebHaptics(),
     history: browserHistory(),
@@ -95,12 +99,13 @@ export function memoryHistory(): HistoryPort {
 }
 
 /**
- * Services that touch nothing outside the process: haptics are recorded, the
+ * Services that touch nothing outside the process: haptics and usage facts are recorded, the
  * history is the process's own, locale and brightness are fixed until set.
  * Errors still go to the console, so that none passes unseen.
  */
 export function memoryDeviceServices(parts: Partial<DeviceServices> = {}): DeviceServices {
   return {
+    analytics: createMemoryAnalytics(),
     crashReporter: consoleCrashReporter,
     haptics: createMemoryHaptics(),
     history: memoryHistory(),

@@ -1,4 +1,5 @@
 import { computedCell, valueCell } from '../cells/core';
+import { guardedAnalytics } from './analytics';
 import { memoryDeviceServices, type DeviceServices } from './DeviceServices';
 
 /** The device services in force: start-up installs the browser's, tests their own. */
@@ -23,4 +24,9 @@ export const hapticsProvider = computedCell(
 export const historyProvider = computedCell(
   'historyProvider',
   (get) => get(deviceServicesProvider).history,
+);
+
+/** Where usage facts go: calls return at once and never fail, whatever the sink does. */
+export const analyticsProvider = computedCell('analyticsProvider', (get) =>
+  guardedAnalytics(get(deviceServicesProvider).analytics),
 );

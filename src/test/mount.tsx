@@ -14,6 +14,7 @@ import { CellsProvider } from '../cells/react';
 import { browserHistory } from '../platform/browserHistory';
 import { historyProvider, hapticsProvider } from '../platform/deviceCells';
 import { memoryDeviceServices, memoryHistory, settableReading } from '../platform/DeviceServices';
+import type { AnalyticsSink } from '../platform/analytics';
 import type { Haptics } from '../platform/haptics';
 import type { HistoryPort } from '../platform/HistoryPort';
 import type { Look } from '../platform/look';
@@ -50,6 +51,8 @@ interface OwnContainer {
   readonly history?: 'memory' | 'browser';
   /** What key presses are felt through; a recording one unless given. */
   readonly haptics?: Haptics;
+  /** Where usage facts go; a recording one unless given. */
+  readonly analytics?: AnalyticsSink;
   /** Called on the new container before the first drawing. */
   readonly prepare?: (container: Container) => void;
 }
@@ -61,6 +64,7 @@ interface GivenContainer {
   readonly dark?: never;
   readonly history?: never;
   readonly haptics?: never;
+  readonly analytics?: never;
   readonly prepare?: never;
 }
 
@@ -207,11 +211,12 @@ export async function mount(ui: ReactNode, options: MountOptions = {}): Promise<
 }
 
 function ownContainer(options: OwnContainer): Container {
-  const { overrides = [], dark = false, history = 'memory', haptics, prepare } = options;
+  const { overrides = [], dark = false, history = 'memory', haptics, analytics, prepare } = options;
   const services = memoryDeviceServices({
     history: history === 'browser' ? browserHistory() : memoryHistory(),
     brightness: settableReading(dark ? 'dark' : 'light'),
     ...(haptics ? { haptics } : {}),
+    ...(analytics ? { analytics } : {}),
   });
   const container = createContainer([...installDeviceServices(services), ...withTexts(overrides)]);
   prepare?.(container);

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { Container } from '../cells/core';
 import { CellScope } from '../cells/react';
 import { Mark } from '../mark/Mark';
+import type { AnalyticsSink } from '../platform/analytics';
 import type { MarkValue } from '../mark/MarkValue';
 import {
   settingMaxMarkProvider,
@@ -31,6 +32,8 @@ export interface SubjectFixture {
   readonly threshold?: number;
   /** The app's dark theme. */
   readonly dark?: boolean;
+  /** Where usage facts go; a recording one unless given. */
+  readonly analytics?: AnalyticsSink;
   /** Further settings, set before the first drawing. */
   readonly prepare?: (container: Container) => void;
 }
@@ -41,11 +44,16 @@ const scopes = [subjectIdProvider.overrideWithValue(fixtureSubjectId)];
 export function mountWithSubject(
   ui: ReactNode,
   fixture: SubjectFixture = {},
-  size: { readonly width?: number; readonly height?: number } = {},
+  frame: {
+    readonly width?: number;
+    readonly height?: number;
+    readonly rootNavigator?: boolean;
+  } = {},
 ): Promise<Mounted> {
   const { marks = [], minMark = 1, maxMark = 5, threshold = 50, dark = false } = fixture;
   return mount(ui, {
-    ...size,
+    ...frame,
+    ...(fixture.analytics ? { analytics: fixture.analytics } : {}),
     prepare: (container) => {
       container.notifier(settingThemeModeProvider).set(dark ? 'dark' : 'light');
       container.notifier(settingMinMarkProvider).set(minMark);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { compareDecimal, decimalTrunc, formatFixed } from './decimal';
+import { compareDecimal, decimalDifference, decimalTrunc, formatFixed } from './decimal';
 
 describe('formatFixed', () => {
   it.each([
@@ -71,5 +71,20 @@ describe('compareDecimal and decimalTrunc', () => {
     [0, 0],
   ])('truncates %d to %d', (x, whole) => {
     expect(decimalTrunc(x)).toBe(whole);
+  });
+});
+
+describe('decimalDifference', () => {
+  it.each([
+    // Equal in decimal terms, a hair apart in binary: no shortfall, and no −0.
+    ['82/25 − (3 + 28/100)', 82 / 25, 4 - 1 + 28 / 100, 0],
+    ['114/25 − (4 + 56/100)', 114 / 25, 5 - 1 + 56 / 100, 0],
+    ['4.5 − 4.5', 4.5, 4.5, 0],
+    ['13/3 − 4.5', 13 / 3, 4.5, -0.16666666666667],
+    ['0.3 − (0.1 + 0.2)', 0.3, 0.1 + 0.2, 0],
+    ['5 − 4.25', 5, 4.25, 0.75],
+    ['4.49999 − 4.5', 4.49999, 4.5, -0.00001],
+  ])('%s is %d', (_, a, b, difference) => {
+    expect(Object.is(decimalDifference(a, b), difference)).toBe(true);
   });
 });

@@ -43,6 +43,19 @@ export function compareDecimal(a: number, b: number): number {
   return diff < 0n ? -1 : diff > 0n ? 1 : 0;
 }
 
+/**
+ * `a − b` taken between the decimal forms, so that an average that equals its
+ * target in decimal terms differs from it by exactly 0 (never by a hair below,
+ * which would read as a shortfall), and no result is −0.
+ */
+export function decimalDifference(a: number, b: number): number {
+  const da = decimalForm(a);
+  const db = decimalForm(b);
+  const scale = Math.max(da.scale, db.scale);
+  const diff = atScale(da, scale) - atScale(db, scale);
+  return diff === 0n ? 0 : Number(`${diff}e-${scale}`);
+}
+
 /** `a ≥ b` in decimal terms. */
 export function decimalAtLeast(a: number, b: number): boolean {
   return compareDecimal(a, b) >= 0;

@@ -37,6 +37,10 @@ export interface PressableProps {
   readonly as?: 'button' | 'div';
   /** The accessible name, when the content does not give one (an icon, a figure). */
   readonly label?: string;
+  /** For a press that shows or hides a part of the screen: whether it is shown now. */
+  readonly expanded?: boolean;
+  /** The id of the part it shows or hides. */
+  readonly controls?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -50,6 +54,8 @@ export function Pressable({
   disabled = false,
   as = 'button',
   label,
+  expanded,
+  controls,
   className,
   style,
 }: PressableProps) {
@@ -162,6 +168,8 @@ export function Pressable({
     style: { ...style, opacity: pressed ? opacity : 1 },
     'data-pressed': pressed ? '' : undefined,
     'aria-label': label,
+    'aria-expanded': expanded,
+    'aria-controls': controls,
     onPointerDown,
     onPointerMove,
     onPointerUp: release,
