@@ -142,7 +142,11 @@ for (const look of ['md', 'ios'] as const) {
         await subjects.card('Physics').click();
         const physics = subjects.subject('Physics');
         await expect(physics.title).toBeVisible();
-        expect(await physics.cardTitles()).toEqual(['Mark stats', 'All marks']);
+        expect(await physics.cardTitles()).toEqual([
+          'Mark stats',
+          'Goal and forecast',
+          'All marks',
+        ]);
         await expect(physics.listCard).toContainText('Tap to add marks');
         await axe(page, 'a wide window, a subject without marks');
 
@@ -308,7 +312,11 @@ for (const look of ['md', 'ios'] as const) {
     await tabTo(page, physics.listCard);
     await page.keyboard.press('Enter');
     const calculator = new SubjectCalculator(page, 'Physics');
-    await expect(calculator.keypad).toBeVisible();
+    // Typed keys go to the keypad on screen: the page has slid in.
+    await expect(calculator.keypad).toBeInViewport({ ratio: 1 });
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await page.keyboard.press('4');
     await expect(calculator.marks).toHaveCount(1);
     await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }).last());

@@ -5,6 +5,7 @@ import { useScrollController } from '../../widgets/bars/useScrollController';
 import { BlankPage } from '../../widgets/navigation/BlankPage';
 import { PageContent } from '../../widgets/navigation/PageContent';
 import { subjectProvider } from '../subjectCells';
+import { GoalCard } from '../../goal/GoalCard';
 import { MarkListCard } from '../../mark_cards/MarkListCard';
 import { MarkStatsCard } from '../../mark_cards/MarkStatsCard';
 import { Pressable } from '../../widgets/common/Pressable';
@@ -34,6 +35,9 @@ export function SubjectPage() {
           }}
         >
           <MarkStatsCard />
+        </div>
+        <div className="subject-page-card">
+          <GoalCard />
         </div>
         <div className="subject-page-card">
           <Pressable
