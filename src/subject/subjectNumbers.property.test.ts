@@ -12,14 +12,8 @@ import { describe, expect, it } from 'vitest';
 import type { Container } from '../cells/core';
 import { Mark } from '../mark/Mark';
 import type { MarkValue } from '../mark/MarkValue';
-import {
-  averageMarkProvider,
-  forecastMarkProvider,
-  marksProvider,
-  maxMarkProvider,
-  minMarkProvider,
-  totalsMarksProvider,
-} from '../mark/markCells';
+import { averageMarkProvider, forecastMarkProvider, marksProvider } from '../mark/markCells';
+import { maxMarkProvider, minMarkProvider, totalsMarksProvider } from '../mark/markStatsCells';
 import { createMemoryDisk, type MemoryDisk } from '../platform/memoryBackend';
 import { settingSubjectIndicatorProvider } from '../settings/settingsCells';
 import { openTestContainer } from '../test/testContainer';
