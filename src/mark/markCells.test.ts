@@ -13,18 +13,17 @@ import { Subject } from '../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../subject/subjectCells';
 import { Mark } from './Mark';
 import {
-  availableMarksProvider,
   averageMarkProvider,
   currentListMarkProvider,
   currentMarkProvider,
   forecastMarkProvider,
-  marksFullMapProvider,
   marksProvider,
   maxMarkProvider,
   minMarkProvider,
   totalsMarksProvider,
 } from './markCells';
 import type { MarkValue } from './MarkValue';
+import { availableMarksProvider, marksFullMapProvider } from './scaleCells';
 
 /** A scope whose current subject has these marks. */
 function withMarks(...values: MarkValue[]) {

@@ -6,7 +6,8 @@ import type { Container } from '../../cells/core';
 import { CellScope } from '../../cells/react';
 import { Mark, type MarkFields } from '../../mark/Mark';
 import { marksProvider } from '../../mark/markCells';
-import { getMarkColor, scaleGreen } from '../../mark/markColors';
+import { getMarkColor } from '../../mark/getMarkColor';
+import { scaleGreen } from '../../mark/markColors';
 import { AppStyle } from '../../settings/AppStyle';
 import {
   settingAppStyleProvider,

@@ -4,7 +4,7 @@
  * average.
  */
 import type { Mark } from '../../mark/Mark';
-import { getMarkColor } from '../../mark/markColors';
+import { getMarkColor } from '../../mark/getMarkColor';
 import { isNumericValue } from '../../mark/MarkValue';
 import { AppStyle } from '../../settings/AppStyle';
 import { withAlpha, type Color } from '../../utils/color';

@@ -1,7 +1,7 @@
 /** What the bar chart of how often each mark was received draws. */
-import type { MarkCount } from '../../mark/markCells';
+import type { MarkCount } from '../../mark/scaleCells';
 import type { MarkColorRule } from '../../mark/markColorRule';
-import { getMarkColor } from '../../mark/markColors';
+import { getMarkColor } from '../../mark/getMarkColor';
 import { AppStyle } from '../../settings/AppStyle';
 import { withAlpha, type Color } from '../../utils/color';
 
