@@ -162,8 +162,11 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
         aria-label={l10n.markList}
         aria-activedescendant={touched === undefined ? undefined : optionId(touchedIndex)}
         onKeyDown={onKeyDown}
-        onFocus={() => {
-          setActive((current) => current ?? 0);
+        onFocus={(event) => {
+          // Reached by keyboard, the first mark is shown; a touch or click shows its own.
+          if (event.currentTarget.matches(':focus-visible')) {
+            setActive((current) => current ?? 0);
+          }
         }}
         onBlur={() => {
           setActive(null);
