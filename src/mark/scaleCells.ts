@@ -12,17 +12,7 @@ import {
 } from '../settings/settingsCells';
 import { Mark } from './Mark';
 import { marksProvider } from './markCells';
-
-/** Which of a whole mark's marks a mark of the scale is: with "–", plain, or with "+". */
-export type MarkVariant = 'minus' | 'plain' | 'plus';
-
-/** A mark the scale offers: its whole mark and variant, its value and its text. */
-export interface ScaleMark {
-  readonly whole: number;
-  readonly variant: MarkVariant;
-  readonly value: number;
-  readonly text: string | null;
-}
+import type { MarkCount, ScaleMark } from './ScaleMark';
 
 /**
  * The marks of the scale, lowest first. Two of them may share a value (4+ and
@@ -56,10 +46,6 @@ export const availableMarksProvider = computedCell<readonly Mark[]>(
   'availableMarksProvider',
   (get) => get(scaleMarksProvider).map(({ value, text }) => new Mark({ value, text })),
 );
-
-export interface MarkCount extends ScaleMark {
-  readonly count: number;
-}
 
 /**
  * For each mark the scale offers, in order: how many of the subject's mark

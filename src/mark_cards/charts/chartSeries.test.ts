@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Mark } from '../../mark/Mark';
-import type { MarkCount } from '../../mark/scaleCells';
+import type { MarkCount } from '../../mark/ScaleMark';
 import { getMarkColor } from '../../mark/getMarkColor';
 import { scaleGreen } from '../../mark/markColors';
 import { AppStyle } from '../../settings/AppStyle';

@@ -386,7 +386,7 @@ describe.skipIf(!shots)(`the charts drawn in the ${look} look`, () => {
     [390, true],
     [1200, false],
     [1200, true],
-  ])('%i wide, dark: %s', async (width, dark) => {
+  ])('%i wide, dark: %s', { timeout: 60_000 }, async (width, dark) => {
     for (const style of [AppStyle.bright, AppStyle.pale, AppStyle.outline, AppStyle.strict]) {
       await mount(
         <div style={{ maxWidth: 600, margin: '0 auto' }}>
@@ -399,6 +399,29 @@ describe.skipIf(!shots)(`the charts drawn in the ${look} look`, () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       await page.screenshot({
         path: `__shots__/charts-${look}-${width}-${dark ? 'dark' : 'light'}-${style}.png`,
+      });
+      await mounted?.unmount();
+      mounted = null;
+    }
+    // No marks yet, and a mark's tooltip as the keyboard brings it up.
+    for (const [name, list] of [
+      ['empty', []],
+      ['tooltip', keyed(4, 5)],
+    ] as const) {
+      await mount(
+        <div style={{ maxWidth: 600, margin: '0 auto' }}>
+          <Charts list={list} />
+        </div>,
+        { dark, width },
+      );
+      await page.viewport(width, 800);
+      if (list.length > 0) {
+        await dynamics();
+        await userEvent.keyboard('{Tab}{ArrowRight}');
+        await animated();
+      }
+      await page.screenshot({
+        path: `__shots__/charts-${look}-${width}-${dark ? 'dark' : 'light'}-${name}.png`,
       });
       await mounted?.unmount();
       mounted = null;

@@ -1,5 +1,5 @@
 /** What the bar chart of how often each mark was received draws. */
-import type { MarkCount } from '../../mark/scaleCells';
+import type { MarkCount } from '../../mark/ScaleMark';
 import type { MarkColorRule } from '../../mark/markColorRule';
 import { getMarkColor } from '../../mark/getMarkColor';
 import { AppStyle } from '../../settings/AppStyle';
