@@ -137,8 +137,9 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
     setActive(next[event.key] ?? null);
   };
 
-  const touched = active === null ? undefined : shape.points[Math.min(active, last)];
-  const touchedIndex = active === null ? 0 : Math.min(active, last);
+  // The marks may have become fewer since a point was touched.
+  const touchedIndex = active === null ? null : Math.min(active, last);
+  const touched = touchedIndex === null ? undefined : shape.points[touchedIndex];
   const optionId = (index: number) => svgId(id, `mark-${index}`);
   const averageText =
     series.average === null
@@ -160,7 +161,7 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
         role="listbox"
         tabIndex={0}
         aria-label={l10n.markList}
-        aria-activedescendant={touched === undefined ? undefined : optionId(touchedIndex)}
+        aria-activedescendant={touchedIndex === null ? undefined : optionId(touchedIndex)}
         onKeyDown={onKeyDown}
         onFocus={(event) => {
           // Reached by keyboard, the first mark is shown; a touch or click shows its own.
@@ -258,7 +259,7 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
               stroke={cssRgba(averageColor)}
             />
           )}
-          {touched !== undefined && (
+          {touched !== undefined && touchedIndex !== null && (
             <g className="chart-touched" style={{ color: cssRgba(dotColor(touchedIndex)) }}>
               <line x1={px(touched)} x2={px(touched)} y1={py(touched)} y2={height} />
               <circle cx={px(touched)} cy={py(touched)} r={6} />
@@ -270,13 +271,13 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
             key={index}
             id={optionId(index)}
             role="option"
-            aria-selected={index === touchedIndex && touched !== undefined}
+            aria-selected={index === touchedIndex}
             className="chart-text-alternative"
           >
             {point.text}
           </div>
         ))}
-        {touched !== undefined && (
+        {touched !== undefined && touchedIndex !== null && (
           <div
             className={`chart-tooltip${py(touched) - tooltipGap - tooltipHeight < -cardInset ? ' chart-tooltip-below' : ''}`}
             style={{ left: px(touched), top: py(touched) }}
