@@ -18,12 +18,15 @@ import {
   currentMarkProvider,
   forecastMarkProvider,
   marksProvider,
+} from './markCells';
+import {
+  availableMarksProvider,
+  marksFullMapProvider,
   maxMarkProvider,
   minMarkProvider,
   totalsMarksProvider,
-} from './markCells';
+} from './markStatsCells';
 import type { MarkValue } from './MarkValue';
-import { availableMarksProvider, marksFullMapProvider } from './scaleCells';
 
 /** A scope whose current subject has these marks. */
 function withMarks(...values: MarkValue[]) {

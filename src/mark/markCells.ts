@@ -2,14 +2,9 @@ import { abstractCell, computedCell, notifierCell, type Override } from '../cell
 import { CalcSelectionNotifier } from './CalcSelectionNotifier';
 import { calcAverageMark } from './calcAverageMark';
 import { forecastOfAverage } from './calcForecastMark';
-import {
-  settingRoundThresholdProvider,
-  settingSubjectIndicatorProvider,
-} from '../settings/settingsCells';
-import { SubjectIndicatorType } from '../subject/SubjectIndicatorType';
-import { subjectProvider, subjectsProvider } from '../subject/subjectCells';
-import { Mark } from './Mark';
-import type { MarkValue } from './MarkValue';
+import { settingRoundThresholdProvider } from '../settings/settingsCells';
+import { subjectProvider } from '../subject/subjectCells';
+import type { Mark } from './Mark';
 
 /** Whether the mark of the enclosing badge is the one selected in the calculator. */
 export interface ListMark {
@@ -29,57 +24,6 @@ export const averageMarkProvider = computedCell('averageMarkProvider', (get) =>
 export const forecastMarkProvider = computedCell('forecastMarkProvider', (get) =>
   forecastOfAverage(get(averageMarkProvider), get(settingRoundThresholdProvider)),
 );
-
-function partValues(marks: readonly Mark[]): MarkValue[] {
-  return marks.flatMap((m) => m.asList.map((part) => part.value));
-}
-
-/** The largest numeric part of the marks, "+"/"–" marks included. */
-export const maxMarkProvider = computedCell('maxMarkProvider', (get) => {
-  const values = partValues(get(marksProvider)).filter((v): v is number => typeof v === 'number');
-  return values.length === 0 ? null : Math.max(...values);
-});
-
-/** The smallest whole part of the marks; "+"/"–" marks do not count. */
-export const minMarkProvider = computedCell('minMarkProvider', (get) => {
-  const values = partValues(get(marksProvider)).filter((v): v is number => Number.isInteger(v));
-  return values.length === 0 ? null : Math.min(...values);
-});
-
-/** Every mark of every subject, subject by subject. */
-export const allMarksProvider = computedCell<readonly Mark[]>('allMarksProvider', (get) =>
-  get(subjectsProvider).flatMap((s) => s.marks ?? []),
-);
-
-function marksOf(values: readonly MarkValue[]): readonly Mark[] {
-  return values.filter((v) => v !== null).map((value) => new Mark({ value }));
-}
-
-export const allForecastsProvider = computedCell('allForecastsProvider', (get) =>
-  marksOf(get(subjectsProvider).map((s) => s.forecast)),
-);
-
-export const allGoalsProvider = computedCell('allGoalsProvider', (get) =>
-  marksOf(get(subjectsProvider).map((s) => s.goal)),
-);
-
-export const allTotalMarksProvider = computedCell('allTotalMarksProvider', (get) =>
-  marksOf(get(subjectsProvider).map((s) => s.total)),
-);
-
-/** The marks that stand for all subjects together under the chosen indicator. */
-export const totalsMarksProvider = computedCell('totalsMarksProvider', (get) => {
-  switch (get(settingSubjectIndicatorProvider)) {
-    case SubjectIndicatorType.average:
-      return get(allMarksProvider);
-    case SubjectIndicatorType.forecast:
-      return get(allForecastsProvider);
-    case SubjectIndicatorType.goal:
-      return get(allGoalsProvider);
-    case SubjectIndicatorType.total:
-      return get(allTotalMarksProvider);
-  }
-});
 
 /** The calculator's selection and weight; changed only through its notifier. */
 export const calcSelectionProvider = notifierCell(

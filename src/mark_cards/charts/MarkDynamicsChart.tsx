@@ -5,12 +5,8 @@ import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { markBadgeText } from '../../mark/badges/badgeText';
 import { useBadgeSettings } from '../../mark/badges/useBadgeSettings';
-import {
-  averageMarkProvider,
-  marksProvider,
-  maxMarkProvider,
-  minMarkProvider,
-} from '../../mark/markCells';
+import { averageMarkProvider, marksProvider } from '../../mark/markCells';
+import { maxMarkProvider, minMarkProvider } from '../../mark/markStatsCells';
 import {
   settingAppStyleProvider,
   settingMaxMarkProvider,

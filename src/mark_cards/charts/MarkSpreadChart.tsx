@@ -3,7 +3,7 @@ import { scaleLinear, scalePoint } from 'd3-scale';
 import { memo, useId, useMemo } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
-import { marksFullMapProvider } from '../../mark/scaleCells';
+import { marksFullMapProvider } from '../../mark/markStatsCells';
 import { markColorRuleProvider } from '../../mark/markColorCells';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
 import { useFontScale } from '../../theme/themeQueries';

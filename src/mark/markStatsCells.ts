@@ -1,18 +1,36 @@
-/**
- * The marks the scale offers and how often the current subject got each: for
- * the screens that show a subject's statistics, not for the calculator.
- */
+// Apart from the current subject's marks, which the first screen needs: only
+// the statistics, the charts and the subject totals read these.
 import { computedCell } from '../cells/core';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
   settingMinusShiftProvider,
   settingPlusShiftProvider,
+  settingSubjectIndicatorProvider,
   settingUsePlusMinusValueProvider,
 } from '../settings/settingsCells';
+import { SubjectIndicatorType } from '../subject/SubjectIndicatorType';
+import { subjectsProvider } from '../subject/subjectCells';
 import { Mark } from './Mark';
 import { marksProvider } from './markCells';
+import type { MarkValue } from './MarkValue';
 import type { MarkCount, ScaleMark } from './ScaleMark';
+
+function partValues(marks: readonly Mark[]): MarkValue[] {
+  return marks.flatMap((m) => m.asList.map((part) => part.value));
+}
+
+/** The largest numeric part of the marks, "+"/"–" marks included. */
+export const maxMarkProvider = computedCell('maxMarkProvider', (get) => {
+  const values = partValues(get(marksProvider)).filter((v): v is number => typeof v === 'number');
+  return values.length === 0 ? null : Math.max(...values);
+});
+
+/** The smallest whole part of the marks; "+"/"–" marks do not count. */
+export const minMarkProvider = computedCell('minMarkProvider', (get) => {
+  const values = partValues(get(marksProvider)).filter((v): v is number => Number.isInteger(v));
+  return values.length === 0 ? null : Math.min(...values);
+});
 
 /**
  * The marks of the scale, lowest first. Two of them may share a value (4+ and
@@ -73,3 +91,38 @@ export const marksFullMapProvider = computedCell<readonly MarkCount[]>(
     return scale.map((mark, index) => ({ ...mark, count: counts[index] ?? 0 }));
   },
 );
+
+/** Every mark of every subject, subject by subject. */
+export const allMarksProvider = computedCell<readonly Mark[]>('allMarksProvider', (get) =>
+  get(subjectsProvider).flatMap((s) => s.marks ?? []),
+);
+
+function marksOf(values: readonly MarkValue[]): readonly Mark[] {
+  return values.filter((v) => v !== null).map((value) => new Mark({ value }));
+}
+
+export const allForecastsProvider = computedCell('allForecastsProvider', (get) =>
+  marksOf(get(subjectsProvider).map((s) => s.forecast)),
+);
+
+export const allGoalsProvider = computedCell('allGoalsProvider', (get) =>
+  marksOf(get(subjectsProvider).map((s) => s.goal)),
+);
+
+export const allTotalMarksProvider = computedCell('allTotalMarksProvider', (get) =>
+  marksOf(get(subjectsProvider).map((s) => s.total)),
+);
+
+/** The marks that stand for all subjects together under the chosen indicator. */
+export const totalsMarksProvider = computedCell('totalsMarksProvider', (get) => {
+  switch (get(settingSubjectIndicatorProvider)) {
+    case SubjectIndicatorType.average:
+      return get(allMarksProvider);
+    case SubjectIndicatorType.forecast:
+      return get(allForecastsProvider);
+    case SubjectIndicatorType.goal:
+      return get(allGoalsProvider);
+    case SubjectIndicatorType.total:
+      return get(allTotalMarksProvider);
+  }
+});
