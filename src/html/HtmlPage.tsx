@@ -10,6 +10,7 @@ import { IonHeader } from '../widgets/ionic/IonHeader';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { IonTitle } from '../widgets/ionic/IonTitle';
 import { IonToolbar } from '../widgets/ionic/IonToolbar';
+import { useNavigation } from '../widgets/navigation/useNavigation';
 import { htmlProvider } from './htmlCells';
 import { StyledHtml } from './StyledHtml';
 import './html.css';
@@ -31,6 +32,7 @@ export interface HtmlPageProps {
 export function HtmlPage({ title, page, stylesheet }: HtmlPageProps) {
   const l10n = useL10n();
   const analytics = useRead(analyticsProvider);
+  const { canPop } = useNavigation();
   const key = stylesheet === '' ? page : `${page}:${stylesheet}`;
   const outcome = usePromiseOutcome(useWatch(htmlProvider(key)));
 
@@ -46,13 +48,15 @@ export function HtmlPage({ title, page, stylesheet }: HtmlPageProps) {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <BarBackButton />
-          </IonButtons>
+          {canPop ? (
+            <IonButtons slot="start">
+              <BarBackButton />
+            </IonButtons>
+          ) : null}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="html-page-content" scrollY={false}>
+      <IonContent className="html-page-content" scrollY={false} aria-label={title}>
         {outcome.status === 'fulfilled' ? (
           <HtmlText title={title} html={outcome.value} />
         ) : outcome.status === 'rejected' ? (
