@@ -1,9 +1,9 @@
-import { helpCircleOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/useL10n';
 import { useIsCupertino } from '../theme/LookContext';
 import { cssRgba, type Color } from '../utils/color';
 import { IonIcon } from '../widgets/ionic/IonIcon';
 import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
+import { helpIcon } from './helpIcon';
 import { useOpenHelp } from './useOpenHelp';
 import './HelpButton.css';
 
@@ -33,7 +33,7 @@ export function HelpButton({ page, color }: HelpButtonProps) {
         openHelp(page);
       }}
     >
-      <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+      <IonIcon icon={helpIcon} aria-hidden="true" />
       {!isCupertino && <IonRippleEffect type="unbounded" />}
     </button>
   );

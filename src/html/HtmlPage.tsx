@@ -5,11 +5,11 @@ import { useL10n } from '../l10n/useL10n';
 import { analyticsProvider } from '../platform/deviceCells';
 import { BarBackButton } from '../widgets/bars/BarBackButton';
 import { IonButtons } from '../widgets/ionic/IonButtons';
-import { IonContent } from '../widgets/ionic/IonContent';
 import { IonHeader } from '../widgets/ionic/IonHeader';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { IonTitle } from '../widgets/ionic/IonTitle';
 import { IonToolbar } from '../widgets/ionic/IonToolbar';
+import { PageContent } from '../widgets/navigation/PageContent';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { htmlProvider } from './htmlCells';
 import { StyledHtml } from './StyledHtml';
@@ -56,7 +56,7 @@ export function HtmlPage({ title, page, stylesheet }: HtmlPageProps) {
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="html-page-content" scrollY={false} aria-label={title}>
+      <PageContent className="html-page-content" scrollY={false} label={title}>
         {outcome.status === 'fulfilled' ? (
           <HtmlText title={title} html={outcome.value} />
         ) : outcome.status === 'rejected' ? (
@@ -68,14 +68,14 @@ export function HtmlPage({ title, page, stylesheet }: HtmlPageProps) {
             <IonSpinner aria-hidden="true" />
           </div>
         )}
-      </IonContent>
+      </PageContent>
     </>
   );
 }
 
 /**
- * The page's text in a region of its own that scrolls. The region takes the
- * focus when it appears unless the focus is already on this page, so that a
+ * The page's text, a document of its own that scrolls. It takes the focus
+ * when it appears unless the focus is already on this page, so that a
  * keyboard scrolls the text at once, and Tab leads back to the back button.
  */
 function HtmlText({ title, html }: { readonly title: string; readonly html: string }) {
@@ -88,7 +88,7 @@ function HtmlText({ title, html }: { readonly title: string; readonly html: stri
   }, []);
   return (
     // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a keyboard scrolls only what has the focus
-    <div ref={region} className="html-page-text" role="region" aria-label={title} tabIndex={0}>
+    <div ref={region} className="html-page-text" role="document" aria-label={title} tabIndex={0}>
       <StyledHtml html={html} />
     </div>
   );
