@@ -8,6 +8,7 @@ import { createMemoryAnalytics } from '../platform/analytics';
 import { settingLangProvider, settingThemeModeProvider } from '../settings/settingsCells';
 import { allLanguagesLoaded } from '../test/loadedLanguages';
 import { expectNoAxeViolations } from '../test/axe';
+import { rgba } from '../test/dom';
 import { mount, type Mounted } from '../test/mount';
 import { shown, transitionsEnded } from '../test/navigation/pageWaits';
 import { until } from '../test/waiting';
@@ -381,11 +382,25 @@ describe(`HelpButton in the ${look} look`, () => {
     expect(document.querySelector('ion-toolbar ion-buttons')?.childElementCount).toBe(0);
   });
 
-  it('draws in the colour it is given', async () => {
-    mounted = await mount(<HelpButton page="help_calc" color={0xff336699} />);
-    expect(getComputedStyle(document.querySelector('.help-button') as Element).color).toBe(
-      'rgb(51, 102, 153)',
+  it('draws in the colour it is given, else in its surroundings', async () => {
+    await showOpener('help_calc');
+    const colour = (selector: string) =>
+      getComputedStyle(document.querySelector(selector) as Element).color;
+    // In a bar of the iOS look the bar's tint, as its other buttons; elsewhere the text's colour.
+    const primary = rgba(getComputedStyle(document.body).getPropertyValue('--ion-color-primary'));
+    const text = colour('ion-toolbar ion-title');
+    expect(rgba(colour('.help-button'))).toBe(look === 'ios' ? primary : rgba(text));
+    await mounted?.unmount();
+    mounted = await mount(
+      <div style={{ color: 'rgb(1, 2, 3)' }}>
+        <HelpButton page="help_calc" />
+        <span id="given">
+          <HelpButton page="help_calc" color={0xff336699} />
+        </span>
+      </div>,
     );
+    expect(colour('.help-button')).toBe('rgb(1, 2, 3)');
+    expect(colour('#given .help-button')).toBe('rgb(51, 102, 153)');
   });
 });
 
