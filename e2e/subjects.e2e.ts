@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SubjectCalculator, SubjectsScreen } from './pages/SubjectsScreen';
 import { expectNoAxeViolations } from './support/axe';
+import { waitForStillness } from './support/stillness';
 import { storeSettings } from './support/storedSettings';
 import type { SeededSubject } from './support/storedSubjects';
 
@@ -19,15 +20,10 @@ for (const look of ['md', 'ios'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`the subject list in the ${look} look, ${colorScheme}`, () => {
       test.use({ colorScheme });
-      const axe = async (page: Page, state: string) => {
-        // Colours are checked as they end, not halfway through a dialog's fade.
-        await page.waitForFunction(() =>
-          document.getAnimations().every((animation) => animation.playState !== 'running'),
-        );
-        await expectNoAxeViolations(page, {
+      const axe = (page: Page, state: string) =>
+        expectNoAxeViolations(page, {
           context: `the subjects, ${look}, ${colorScheme}, ${state}`,
         });
-      };
 
       for (const [size, viewport] of [
         ['a phone', phone],
@@ -330,9 +326,7 @@ for (const look of ['md', 'ios'] as const) {
     const calculator = new SubjectCalculator(page, 'Physics');
     // Typed keys go to the keypad on screen: the page has slid in.
     await expect(calculator.keypad).toBeInViewport({ ratio: 1 });
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await waitForStillness(page);
     await page.keyboard.press('4');
     await expect(calculator.marks).toHaveCount(1);
     await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }).last());

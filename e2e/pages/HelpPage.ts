@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { waitForStillness } from '../support/stillness';
 
 /** A help page, found by its text: a document named after the page's title. */
 export class HelpPage {
@@ -20,9 +21,7 @@ export class HelpPage {
   /** Waits for the help page to show its text, its opening transition over. */
   async shown(heading: string): Promise<void> {
     await expect(this.heading).toHaveText(heading);
-    await this.page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await waitForStillness(this.page);
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { formatViolations } from '../../src/test/formatAxeViolations';
+import { waitForStillness } from './stillness';
 
 export interface AxeCheckOptions {
   /** What is being checked, e.g. "home, md look, dark, with marks"; heads the list of violations. */
@@ -15,7 +16,7 @@ export interface AxeCheckOptions {
 }
 
 /**
- * Runs axe-core over the page as it is now, with every rule axe runs by
+ * Runs axe-core over the page once it has come to rest, with every rule axe runs by
  * default (best practices included), and fails with one line per offending
  * element, so that the report says what to fix without opening a trace.
  */
@@ -23,6 +24,8 @@ export async function expectNoAxeViolations(
   page: Page,
   options: AxeCheckOptions = {},
 ): Promise<void> {
+  // Colours are checked as they end, not halfway through a fade.
+  await waitForStillness(page);
   let builder = new AxeBuilder({ page });
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
