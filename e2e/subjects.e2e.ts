@@ -143,13 +143,15 @@ for (const look of ['md', 'ios'] as const) {
         await subjects.card('Physics').click();
         const physics = subjects.subject('Physics');
         await expect(physics.title).toBeVisible();
-        expect(await physics.cardTitles()).toEqual([
-          'Mark stats',
-          'Goal and forecast',
-          'All marks',
-          'Mark dynamics',
-          'Mark distribution',
-        ]);
+        await expect
+          .poll(() => physics.cardTitles())
+          .toEqual([
+            'Mark stats',
+            'Goal and forecast',
+            'All marks',
+            'Mark dynamics',
+            'Mark distribution',
+          ]);
         await expect(physics.listCard).toContainText('Tap to add marks');
         await expect(physics.dynamicsCard).toContainText('No marks yet');
         await expect(physics.spreadCard).toContainText('No marks yet');

@@ -376,6 +376,21 @@ describe(`HelpButton in the ${look} look`, () => {
     expect(analytics.calls).toEqual([{ kind: 'screen', name: 'help' }]);
   });
 
+  it('opens its page again without fetching it again', async () => {
+    const asked = serve({});
+    await showOpener('help_calc', { lang: 'en' });
+    const button = () => document.querySelector<HTMLElement>('.help-button');
+    button()?.click();
+    await helpText();
+    await mounted?.pressBack();
+    await shown('opener');
+    button()?.click();
+    await helpText();
+    expect(asked.filter((path) => path.endsWith('.html'))).toEqual([
+      'assets/text/help_calc_en.html',
+    ]);
+  });
+
   it('takes no space without a page', async () => {
     await showOpener('');
     expect(document.querySelector('.help-button')).toBeNull();
