@@ -24,31 +24,72 @@ function expectedListWidth(): number {
 }
 
 /**
+ * Whether the list shows its end, and where it was last scrolled there: a
+ * scroll event that finds it there is the list's own, even when the rows have
+ * grown meanwhile; one that finds it elsewhere is the pupil's.
+ */
+interface EndState {
+  atEnd: boolean;
+  top: number | null;
+}
+
+/**
+ * The newest marks are at the end, and the list scrolls there. Rows come and
+ * go only at the end, so nothing drawn moves but the scroll offset, which the
+ * browser changes without drawing the rows again (in a list anchored at its
+ * end, reversed, every row drawn would move and be repainted whenever a row
+ * comes or goes).
+ */
+function scrollToEnd(element: HTMLElement, state: EndState): void {
+  element.scrollTop = element.scrollHeight;
+  state.top = element.scrollTop;
+  state.atEnd = true;
+}
+
+/**
  * Every mark of the subject as a selectable badge, in wrapping centred rows.
- * The list starts at its end, where the newest marks are, and scrolls up.
+ * The newest marks are at the end, which the list shows and keeps showing.
  */
 export const CalcMarkListView = memo(function CalcMarkListView() {
   const l10n = useL10n();
   const marks = useWatch(marksProvider);
   const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
   // Read once for every badge: a new mark must not redraw a thousand others.
   const shared = useListBadgeShared();
   const { settings, fontScale } = shared;
   const [listWidth, setListWidth] = useState(expectedListWidth);
 
-  // Groups hold whole rows, so the rows wrap as one list would. The width comes
-  // from the layout the browser does anyway; nothing here asks for one.
+  // The list is kept at its end while it shows its end: whenever it or its
+  // rows change size, before that frame is painted.
+  const end = useRef<EndState>({ atEnd: true, top: null });
   useEffect(() => {
     const element = list.current;
-    if (element === null) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry === undefined) return;
-      lastListWidth = entry.contentRect.width;
-      setListWidth(entry.contentRect.width);
+    const content = rows.current;
+    if (element === null || content === null) return;
+    const state = end.current;
+    const onScroll = () => {
+      const top = element.scrollTop;
+      if (state.top !== null && Math.abs(top - state.top) < 1) return;
+      state.top = null;
+      state.atEnd = top + element.clientHeight >= element.scrollHeight - 1;
+    };
+    // Groups hold whole rows, so the rows wrap as one list would. The sizes come
+    // from the layout the browser does anyway; nothing here asks for one.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target !== element) continue;
+        lastListWidth = entry.contentRect.width;
+        setListWidth(entry.contentRect.width);
+      }
+      if (state.atEnd) scrollToEnd(element, state);
     });
     observer.observe(element);
+    observer.observe(content);
+    element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      element.removeEventListener('scroll', onScroll);
       observer.disconnect();
     };
   }, []);
@@ -56,25 +97,13 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
   const perRow = Math.max(1, Math.floor(listWidth / badgeWidth));
 
   // A new mark is shown where it went, at the end, however far up the list was
-  // scrolled. Where the list already shows its end it stays there by itself:
-  // the reversed list's end is at scroll offset 0, which growth does not move.
+  // scrolled, in the frame that first draws it. This lays the page out now
+  // rather than in that frame, not once more.
   const count = useRef(marks.length);
-  const atEnd = useRef(true);
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const onScroll = () => {
-      atEnd.current = element.scrollTop > -1;
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, []);
   useLayoutEffect(() => {
     const added = marks.length > count.current;
     count.current = marks.length;
-    if (added && !atEnd.current) list.current?.scrollTo({ top: 0 });
+    if (added && list.current !== null) scrollToEnd(list.current, end.current);
   }, [marks.length]);
 
   const groupSize = perRow * rowsPerGroup;
@@ -83,7 +112,7 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
 
   return (
     <div ref={list} className="calc-mark-list" role="list" aria-label={l10n.markList}>
-      <div className="calc-mark-list-rows">
+      <div ref={rows} className="calc-mark-list-rows">
         {groups.map((group, index) => (
           <MarkGroup
             key={index}
