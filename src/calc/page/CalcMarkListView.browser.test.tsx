@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { Mark } from '../../mark/Mark';
 import { subjectsProvider } from '../../subject/subjectCells';
 import { mount, type Mounted } from '../../test/mount';
@@ -78,7 +79,7 @@ describe('the calculator’s mark list', () => {
     await until(() => {
       expect(shown(newest())).toBe(true);
     });
-    list().scrollTop = 0;
+    await userEvent.wheel(list(), { delta: { y: -100_000 } });
     await until(() => {
       expect(shown(oldest())).toBe(true);
     });

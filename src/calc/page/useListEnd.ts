@@ -14,7 +14,8 @@ interface EndState {
   atEnd: boolean;
   /** Where the list last put itself at its end: a scroll event that finds it there is its own. */
   top: number | null;
-  /** The rows' height when last observed; another means they are still changing size. */
+  /** The list's and its rows' heights when last observed; others mean they are still changing. */
+  listHeight: number;
   rowsHeight: number;
   /** When the pupil last touched, wheeled or keyed the list. */
   input: number;
@@ -48,31 +49,49 @@ export function useListEnd(
   count: number,
   onWidth: (width: number) => void,
 ): void {
-  const end = useRef<EndState>({ atEnd: true, top: null, rowsHeight: 0, input: -Infinity });
+  const end = useRef<EndState>({
+    atEnd: true,
+    top: null,
+    listHeight: 0,
+    rowsHeight: 0,
+    input: -Infinity,
+  });
   useEffect(() => {
     const element = list.current;
     const content = rows.current;
     if (element === null || content === null) return;
     const state = end.current;
+    const settling = () =>
+      element.clientHeight !== state.listHeight || content.offsetHeight !== state.rowsHeight;
     const onInput = (event: Event) => {
       if (event instanceof KeyboardEvent && !scrollKeys.has(event.key)) return;
       state.input = event.timeStamp;
-    };
-    const onScroll = (event: Event) => {
-      const top = element.scrollTop;
-      if (state.top !== null && Math.abs(top - state.top) < 1) return;
-      const byPupil = event.timeStamp - state.input < pupilScrollMs;
-      if (!byPupil && content.offsetHeight !== state.rowsHeight) return;
-      state.top = null;
-      state.atEnd = top + element.clientHeight >= element.scrollHeight - 1;
     };
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         if (entry.target === element) onWidth(entry.contentRect.width);
       }
+      state.listHeight = element.clientHeight;
       state.rowsHeight = content.offsetHeight;
       if (state.atEnd) scrollToEnd(element, state);
     });
+    const onScroll = (event: Event) => {
+      const top = element.scrollTop;
+      if (state.top !== null && Math.abs(top - state.top) < 1) return;
+      const byPupil = event.timeStamp - state.input < pupilScrollMs;
+      if (!byPupil && settling()) {
+        // Sizes that change move the list by themselves (a height clamps the
+        // offset, the browser keeps what shows in place), also in layouts
+        // between frames whose sizes the next frame may undo. Observed anew,
+        // the rows are reported after that frame's layout, whatever their
+        // size, and the list is put back at its end if it was there.
+        observer.unobserve(content);
+        observer.observe(content);
+        return;
+      }
+      state.top = null;
+      state.atEnd = top + element.clientHeight >= element.scrollHeight - 1;
+    };
     observer.observe(element);
     observer.observe(content);
     for (const type of pupilInputs) element.addEventListener(type, onInput, { passive: true });
