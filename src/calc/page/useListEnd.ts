@@ -9,39 +9,18 @@ const pupilInputs = ['pointerdown', 'touchmove', 'wheel', 'keydown', 'focusin'] 
 /** Keys that scroll a list whose badge has the focus; a mark's key does not. */
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
 
-interface EndState {
-  /** Whether the pupil left the list at its end. */
-  atEnd: boolean;
-  /** Where the list last put itself at its end: a scroll event that finds it there is its own. */
-  top: number | null;
-  /** The list's and its rows' heights when last observed; others mean they are still changing. */
-  listHeight: number;
-  rowsHeight: number;
-  /** When the pupil last touched, wheeled or keyed the list. */
-  input: number;
-}
-
-/**
- * The list scrolls to its end, where its rows come and go, so that nothing
- * drawn moves but the scroll offset, which the browser changes without
- * drawing the rows again (in a list anchored at its end, reversed, every row
- * drawn would move and be repainted whenever a row comes or goes).
- */
-function scrollToEnd(list: HTMLElement, state: EndState): void {
-  list.scrollTop = list.scrollHeight;
-  state.top = list.scrollTop;
-  state.atEnd = true;
-}
-
 /**
  * Keeps the scrolling `list` at its end while the pupil leaves it there:
- * whenever it or its `rows` change size, before that frame is painted. Rows
- * changing size also move the list by themselves (its height clamps the
- * offset, the browser keeps what shows in place), and the list is put back;
- * only the pupil takes it elsewhere. A new item (`count` grew) is shown where
- * it went, at the end, however far up the list was scrolled, in the frame
- * that first draws it: this lays the page out now rather than in that frame,
- * not once more. Tells `onWidth` the list's width as it is laid out.
+ * whenever it or its `rows` change size, before that frame is painted. The
+ * rows come and go at the end, so that nothing drawn moves but the scroll
+ * offset, which the browser changes without drawing the rows again (in a list
+ * anchored at its end, reversed, every row drawn would move and be repainted
+ * whenever a row comes or goes).
+ *
+ * A new item (`count` grew) is shown where it went, at the end, however far up
+ * the list was scrolled, in the frame that first draws it: this lays the page
+ * out now rather than in that frame, not once more. Tells `onWidth` the
+ * list's width as it is laid out.
  */
 export function useListEnd(
   list: RefObject<HTMLElement | null>,
@@ -49,37 +28,43 @@ export function useListEnd(
   count: number,
   onWidth: (width: number) => void,
 ): void {
-  const end = useRef<EndState>({
-    atEnd: true,
-    top: null,
-    listHeight: 0,
-    rowsHeight: 0,
-    input: -Infinity,
-  });
+  const toEnd = useRef<(() => void) | null>(null);
   useEffect(() => {
     const element = list.current;
     const content = rows.current;
     if (element === null || content === null) return;
-    const state = end.current;
-    const settling = () =>
-      element.clientHeight !== state.listHeight || content.offsetHeight !== state.rowsHeight;
+    let atEnd = true;
+    // Where the list last put itself at its end: a scroll event that finds it there is its own.
+    let endTop: number | null = null;
+    // The sizes last observed; others mean that they are still changing.
+    let listHeight = 0;
+    let rowsHeight = 0;
+    let input = -Infinity;
+    const scrollToEnd = () => {
+      element.scrollTop = element.scrollHeight;
+      endTop = element.scrollTop;
+      atEnd = true;
+    };
+    toEnd.current = scrollToEnd;
     const onInput = (event: Event) => {
-      if (event instanceof KeyboardEvent && !scrollKeys.has(event.key)) return;
-      state.input = event.timeStamp;
+      if (!(event instanceof KeyboardEvent) || scrollKeys.has(event.key)) input = event.timeStamp;
     };
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         if (entry.target === element) onWidth(entry.contentRect.width);
       }
-      state.listHeight = element.clientHeight;
-      state.rowsHeight = content.offsetHeight;
-      if (state.atEnd) scrollToEnd(element, state);
+      listHeight = element.clientHeight;
+      rowsHeight = content.offsetHeight;
+      if (atEnd) scrollToEnd();
     });
     const onScroll = (event: Event) => {
       const top = element.scrollTop;
-      if (state.top !== null && Math.abs(top - state.top) < 1) return;
-      const byPupil = event.timeStamp - state.input < pupilScrollMs;
-      if (!byPupil && settling()) {
+      if (endTop !== null && Math.abs(top - endTop) < 1) return;
+      const byPupil = event.timeStamp - input < pupilScrollMs;
+      if (
+        !byPupil &&
+        (element.clientHeight !== listHeight || content.offsetHeight !== rowsHeight)
+      ) {
         // Sizes that change move the list by themselves (a height clamps the
         // offset, the browser keeps what shows in place), also in layouts
         // between frames whose sizes the next frame may undo. Observed anew,
@@ -89,14 +74,15 @@ export function useListEnd(
         observer.observe(content);
         return;
       }
-      state.top = null;
-      state.atEnd = top + element.clientHeight >= element.scrollHeight - 1;
+      endTop = null;
+      atEnd = top + element.clientHeight >= element.scrollHeight - 1;
     };
     observer.observe(element);
     observer.observe(content);
     for (const type of pupilInputs) element.addEventListener(type, onInput, { passive: true });
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      toEnd.current = null;
       element.removeEventListener('scroll', onScroll);
       for (const type of pupilInputs) element.removeEventListener(type, onInput);
       observer.disconnect();
@@ -107,6 +93,6 @@ export function useListEnd(
   useLayoutEffect(() => {
     const added = count > shown.current;
     shown.current = count;
-    if (added && list.current !== null) scrollToEnd(list.current, end.current);
-  }, [list, count]);
+    if (added) toEnd.current?.();
+  }, [count]);
 }
