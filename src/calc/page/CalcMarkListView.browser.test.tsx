@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Mark } from '../../mark/Mark';
 import { subjectsProvider } from '../../subject/subjectCells';
@@ -6,11 +6,6 @@ import { mount, type Mounted } from '../../test/mount';
 import { openPadFixture, type PadFixture } from '../../test/pad/padFixture';
 import { until } from '../../test/waiting';
 import { CalcPage } from './CalcPage';
-
-// A real browser: the list is laid out, observed and scrolled as on a phone.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
 
 let mounted: Mounted | null = null;
 
