@@ -8,6 +8,7 @@ import { homePageControllerProvider } from './homeCells';
 import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
+import { HomeSettingsPage } from './HomeSettingsPage';
 import { LazySectionPage } from './LazySectionPage';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
@@ -73,7 +74,7 @@ export function HomeSwiper() {
       pages={[
         {
           label: l10n.settings,
-          content: sidePages && <LazySectionPage title={l10n.settings} onBack={toCalculator} />,
+          content: sidePages && <HomeSettingsPage />,
         },
         { label: l10n.productTitle, content: <HomePage /> },
         {

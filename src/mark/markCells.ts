@@ -66,8 +66,11 @@ export const availableMarksProvider = computedCell<readonly Mark[]>(
         marks.push(new Mark({ value: i }));
         continue;
       }
-      // Formed from hundredths so that 2.9 is the double nearest 2.9.
-      marks.push(new Mark({ value: (i * 100 - minus) / 100, text: `${i}-` }));
+      // Formed from hundredths so that 2.9 is the double nearest 2.9. No mark is
+      // below 0: a scale from 0 has no "0-" of −0.25.
+      if (i * 100 - minus >= 0) {
+        marks.push(new Mark({ value: (i * 100 - minus) / 100, text: `${i}-` }));
+      }
       marks.push(new Mark({ value: i, text: `${i}` }));
       marks.push(new Mark({ value: (i * 100 + plus) / 100, text: `${i}+` }));
     }
