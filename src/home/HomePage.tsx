@@ -12,7 +12,7 @@ import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
 import { HomeSettingsPage } from './HomeSettingsPage';
-import { LazySectionPage } from './LazySectionPage';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 
 // Made once: the scope keeps the same override for its whole life.
 const homeCalcScope = [homeCalcOverride()];
@@ -29,10 +29,9 @@ export function HomePage() {
       container.notifier(homePageControllerProvider).gotoPage(page);
       return;
     }
-    void navigation.pushPlatform(
-      () => (page === 0 ? <HomeSettingsPage /> : <LazySectionPage title={title} />),
-      { title },
-    );
+    void navigation.pushPlatform(() => (page === 0 ? <HomeSettingsPage /> : <HomeSubjectsPage />), {
+      title,
+    });
   };
 
   return (

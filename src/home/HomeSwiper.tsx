@@ -9,7 +9,7 @@ import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
 import { HomeSettingsPage } from './HomeSettingsPage';
-import { LazySectionPage } from './LazySectionPage';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
 const calculatorPage = 1;
@@ -79,7 +79,7 @@ export function HomeSwiper() {
         { label: l10n.productTitle, content: <HomePage /> },
         {
           label: l10n.subjects,
-          content: sidePages && <LazySectionPage title={l10n.subjects} onBack={toCalculator} />,
+          content: sidePages && <HomeSubjectsPage />,
         },
       ]}
     />
