@@ -12,8 +12,8 @@ export interface MarkWheelPickerProps {
   readonly width: number;
   /** What the wheel sets, for screen readers. */
   readonly label: string;
-  /** How a screen reader says a number, when not as it reads. */
-  readonly spoken?: (value: number) => string;
+  /** Said before each number by screen readers (see `NumberWheel`). */
+  readonly spokenPrefix?: string;
 }
 
 /**
@@ -21,7 +21,7 @@ export interface MarkWheelPickerProps {
  * `maxMarkPickerProvider`, which the scope around it gives, bound to a
  * setting. A new range makes a new wheel, standing on the current value.
  */
-export function MarkWheelPicker({ setting, width, label, spoken }: MarkWheelPickerProps) {
+export function MarkWheelPicker({ setting, width, label, spokenPrefix }: MarkWheelPickerProps) {
   const first = useWatch(minMarkPickerProvider);
   const last = useWatch(maxMarkPickerProvider);
   const [value, change] = useSettingDraft(setting);
@@ -34,7 +34,7 @@ export function MarkWheelPicker({ setting, width, label, spoken }: MarkWheelPick
       text={(each) => String(each).padStart(width, '0')}
       label={label}
       onChange={change}
-      {...(spoken === undefined ? {} : { spoken })}
+      {...(spokenPrefix === undefined ? {} : { spokenPrefix })}
     />
   );
 }

@@ -1,8 +1,13 @@
+import { useRef } from 'react';
 import { useIsCupertino } from '../../theme/LookContext';
 import { IonPicker } from '../../widgets/ionic/IonPicker';
 import { IonPickerColumn } from '../../widgets/ionic/IonPickerColumn';
 import { IonPickerColumnOption } from '../../widgets/ionic/IonPickerColumnOption';
+import { wheelKeyTarget } from './wheelKeys';
 import './params.css';
+
+/** Long enough for the wheel's smooth scroll to a number and its settling after it. */
+const keyScrollMs = 1000;
 
 export interface NumberWheelProps {
   /** The numbers from the top of the wheel down. */
@@ -10,8 +15,11 @@ export interface NumberWheelProps {
   readonly value: number;
   /** How a number reads on the wheel. */
   readonly text: (value: number) => string;
-  /** How a screen reader says a number, when not as it reads. */
-  readonly spoken?: (value: number) => string;
+  /**
+   * Said before each number by screen readers, as the text before the wheel
+   * reads ("0." before "25" makes "0.25").
+   */
+  readonly spokenPrefix?: string;
   /** What the wheel sets, for screen readers. */
   readonly label: string;
   readonly onChange: (value: number) => void;
@@ -23,8 +31,20 @@ export interface NumberWheelProps {
  * and heard as a slider that says the number it stands on. The Material look
  * marks the chosen row with two hairlines rather than the iOS band.
  */
-export function NumberWheel({ values, value, text, spoken, label, onChange }: NumberWheelProps) {
+export function NumberWheel({
+  values,
+  value,
+  text,
+  spokenPrefix,
+  label,
+  onChange,
+}: NumberWheelProps) {
   const isCupertino = useIsCupertino();
+  // What the keys last asked for, while the wheel is still scrolling there.
+  const keyed = useRef<{ readonly value: number; readonly until: number } | null>(null);
+  const release = () => {
+    keyed.current = null;
+  };
   return (
     <div className={['number-wheel', isCupertino ? '' : 'number-wheel-md'].join(' ')}>
       <IonPicker mode="ios">
@@ -34,17 +54,36 @@ export function NumberWheel({ values, value, text, spoken, label, onChange }: Nu
           mode="ios"
           value={value}
           aria-label={label}
+          // The keys are ours: the column's own inverts the arrows on phones, and the
+          // smooth scroll to each new number may settle on one it only passed.
+          onKeyDownCapture={(event) => {
+            const index = values.indexOf(value);
+            const target = wheelKeyTarget(event.key, index, values.length);
+            if (target === null) return;
+            event.preventDefault();
+            event.stopPropagation();
+            const next = values[target];
+            if (next === undefined || next === value) return;
+            keyed.current = { value: next, until: performance.now() + keyScrollMs };
+            onChange(next);
+          }}
+          onPointerDown={release}
+          onWheel={release}
+          onTouchStart={release}
           onIonChange={(event) => {
             const chosen = Number(event.detail.value);
-            if (Number.isFinite(chosen)) onChange(chosen);
+            if (!Number.isFinite(chosen)) return;
+            const asked = keyed.current;
+            if (asked !== null && asked.value !== chosen && performance.now() < asked.until) return;
+            onChange(chosen);
           }}
         >
           {values.map((each) => (
-            <IonPickerColumnOption
-              key={each}
-              value={each}
-              {...(spoken === undefined ? {} : { 'aria-label': spoken(each) })}
-            >
+            // The column says the text of its option, hidden parts included.
+            <IonPickerColumnOption key={each} value={each}>
+              {spokenPrefix === undefined ? null : (
+                <span className="number-wheel-spoken">{spokenPrefix}</span>
+              )}
               {text(each)}
             </IonPickerColumnOption>
           ))}

@@ -17,7 +17,6 @@ import { MarkWheelPicker } from './MarkWheelPicker';
 import { maxMarkPickerProvider, minMarkPickerProvider } from './paramsCells';
 import { ResultExample } from './ResultExample';
 import { SettingDraftScope } from './SettingDraftScope';
-import { twoDigits } from './paramsSubtitles';
 import { useSettingDraft } from './useSettingDraft';
 import { WheelLabel } from './WheelLabel';
 import './params.css';
@@ -100,8 +99,6 @@ const shiftRange = [
   maxMarkPickerProvider.overrideWithValue(50),
 ];
 
-const spokenShift = (hundredths: number) => `0.${twoDigits(hundredths)}`;
-
 function ShiftSelector({
   label,
   setting,
@@ -117,7 +114,7 @@ function ShiftSelector({
           0.
         </span>
         <CellScope overrides={shiftRange}>
-          <MarkWheelPicker setting={setting} width={2} label={label} spoken={spokenShift} />
+          <MarkWheelPicker setting={setting} width={2} label={label} spokenPrefix="0." />
         </CellScope>
       </div>
     </div>

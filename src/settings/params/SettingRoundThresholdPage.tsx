@@ -4,7 +4,7 @@ import { useIsLandscape } from '../../theme/themeQueries';
 import { SettingsDetailPage } from '../page/SettingsDetailPage';
 import { settingMaxMarkProvider, settingRoundThresholdProvider } from '../settingsCells';
 import { NumberWheel } from './NumberWheel';
-import { thresholdText, twoDigits } from './paramsSubtitles';
+import { twoDigits } from './paramsSubtitles';
 import { ResultExample } from './ResultExample';
 import { SettingDraftScope } from './SettingDraftScope';
 import { thresholdExamples } from './thresholdExamples';
@@ -49,7 +49,7 @@ function ThresholdBody() {
             values={thresholds}
             value={threshold}
             text={twoDigits}
-            spoken={thresholdText}
+            spokenPrefix="0."
             label={l10n.roundingThreshold}
             onChange={change}
           />

@@ -8,6 +8,7 @@ import { plusMinusSubtitle, thresholdText } from './paramsSubtitles';
 import { SettingDrafts } from './SettingDrafts';
 import { thresholdExamples } from './thresholdExamples';
 import { weightScaleCaptions } from './weightScaleCaptions';
+import { wheelKeyTarget } from './wheelKeys';
 
 const en = AppLocalizationsEn;
 
@@ -64,6 +65,27 @@ describe('thresholdExamples', () => {
       { average: below[0], forecast: below[1] },
       { average: reaching[0], forecast: reaching[1] },
     ]);
+  });
+});
+
+describe('wheelKeyTarget', () => {
+  it.each([
+    ['ArrowDown', 3, 4],
+    ['ArrowUp', 3, 2],
+    ['PageDown', 3, 8],
+    ['PageUp', 3, 0],
+    ['PageDown', 7, 9],
+    ['Home', 7, 0],
+    ['End', 2, 9],
+    ['ArrowUp', 0, 0],
+    ['ArrowDown', 9, 9],
+    ['Enter', 3, null],
+  ])('on a wheel of 10 moves %s from %i to %s', (key, from, to) => {
+    expect(wheelKeyTarget(key, from, 10)).toBe(to);
+  });
+
+  it('moves nothing on a wheel without items', () => {
+    expect(wheelKeyTarget('End', -1, 0)).toBeNull();
   });
 });
 
