@@ -192,7 +192,7 @@ describe(`The settings list in the ${look} look`, () => {
     await showSettings(wide);
     await until(() => {
       expect(pageBody('Marks')).not.toBeNull();
-      expect(tile('Marks').querySelector('[aria-current="page"]')).not.toBeNull();
+      expect(tile('Marks').getAttribute('aria-current')).toBe('page');
     });
     const list = tile('Marks').getBoundingClientRect();
     expect(pageBody('Marks')?.getBoundingClientRect().left).toBeGreaterThanOrEqual(list.right);
