@@ -83,16 +83,16 @@ function parseCss(text: string | undefined): Color {
   return Math.round(a * 255) * 2 ** 24 + r * 2 ** 16 + g * 2 ** 8 + b;
 }
 
-describe('the caption colour', () => {
-  const themes: [Look, AppTheme][] = (['md', 'ios'] as const).flatMap((look) =>
-    [0xff4caf50, 0xff2196f3, 0xffffeb3b, 0xff9c27b0].flatMap((baseColor) =>
-      [base, dark, { ...dark, blackDarkTheme: false }].map((theme): [Look, AppTheme] => [
-        look,
-        { ...theme, baseColor },
-      ]),
-    ),
-  );
+const themes: [Look, AppTheme][] = (['md', 'ios'] as const).flatMap((look) =>
+  [0xff4caf50, 0xff2196f3, 0xffffeb3b, 0xff9c27b0].flatMap((baseColor) =>
+    [base, dark, { ...dark, blackDarkTheme: false }].map((theme): [Look, AppTheme] => [
+      look,
+      { ...theme, baseColor },
+    ]),
+  ),
+);
 
+describe('the caption colour', () => {
   it.each(themes)(
     'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
     (look, theme) => {
@@ -129,6 +129,34 @@ describe('the caption colour', () => {
 
   it('takes the whole text colour when nothing fainter reads', () => {
     expect(captionColor(0xff777777, [0xffffffff])).toBe(0xff777777);
+  });
+});
+
+describe('the text colour of text buttons', () => {
+  it.each(themes)(
+    'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
+    (look, theme) => {
+      const material = materialTheme(theme, look === 'md');
+      const vars = themeVariables(look, material, cupertinoTheme(theme));
+      const text = parseCss(vars['--app-primary-text']);
+      for (const key of ['--ion-background-color', '--app-light-bg', '--app-card-color']) {
+        expect(contrastRatio(text, parseCss(vars[key]))).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it('is the primary colour itself where that reads, and a darker shade of it where not', () => {
+    const material = materialTheme(base, true);
+    const vars = themeVariables('md', material, cupertinoTheme(base));
+    expect(vars['--app-primary-text']).toBe(vars['--ion-color-primary']);
+    const ios = themeVariables('ios', materialTheme(base, false), cupertinoTheme(base));
+    expect(ios['--ion-color-primary']).toBe('#4caf50');
+    const [r, g, b] = [16, 8, 0].map(
+      (shift) => Math.floor(parseCss(ios['--app-primary-text']) / 2 ** shift) % 256,
+    ) as [number, number, number];
+    expect(g).toBeGreaterThan(r);
+    expect(g).toBeGreaterThan(b);
+    expect(g).toBeLessThan(0xaf);
   });
 });
 

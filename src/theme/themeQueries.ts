@@ -49,6 +49,11 @@ export function useIsLandscape(): boolean {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
 }
 
+/** The window's width in CSS pixels. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
+}
+
 function currentFontScale(): number {
   cachedFontScale ??=
     Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;

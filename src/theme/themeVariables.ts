@@ -1,4 +1,11 @@
-import { blendColors, compositeOver, contrastRatio, withAlpha, type Color } from '../utils/color';
+import {
+  blendColors,
+  compositeOver,
+  contrastRatio,
+  readableOn,
+  withAlpha,
+  type Color,
+} from '../utils/color';
 import type { Look } from '../platform/look';
 import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
@@ -37,6 +44,10 @@ export function themeVariables(
     '--app-primary-container': cssHex(material.primaryContainer),
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
     '--app-light-bg': cssHex(lightBg),
+    // Text buttons: the iOS look's primary is the base colour as it is, too light for text on white.
+    '--app-primary-text': cssHex(
+      readableOn(primary, [page, lightBg, material.cardColor], captionContrastAimed),
+    ),
     ...stepVariables(page, text),
   };
 }
