@@ -4,7 +4,13 @@ import { themeBrightness } from './AppTheme';
 import { brighten, compositeOver, contrastRatio, type Color } from '../utils/color';
 import type { Look } from '../platform/look';
 import { cupertinoTheme } from './cupertinoTheme';
-import { captionColor, captionContrast, pageTextColor, themeVariables } from './themeVariables';
+import {
+  captionColor,
+  captionContrast,
+  pageTextColor,
+  primaryTextColor,
+  themeVariables,
+} from './themeVariables';
 import { colorScheme } from './colorScheme';
 import { materialTheme as themeInScheme } from './materialTheme';
 
@@ -137,8 +143,9 @@ describe('the text colour of text buttons', () => {
     'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
     (look, theme) => {
       const material = materialTheme(theme, look === 'md');
-      const vars = themeVariables(look, material, cupertinoTheme(theme));
-      const text = parseCss(vars['--app-primary-text']);
+      const cupertino = cupertinoTheme(theme);
+      const vars = themeVariables(look, material, cupertino);
+      const text = primaryTextColor(look, material, cupertino);
       for (const key of ['--ion-background-color', '--app-light-bg', '--app-card-color']) {
         expect(contrastRatio(text, parseCss(vars[key]))).toBeGreaterThanOrEqual(4.5);
       }
@@ -147,13 +154,13 @@ describe('the text colour of text buttons', () => {
 
   it('is the primary colour itself where that reads, and a darker shade of it where not', () => {
     const material = materialTheme(base, true);
-    const vars = themeVariables('md', material, cupertinoTheme(base));
-    expect(vars['--app-primary-text']).toBe(vars['--ion-color-primary']);
-    const ios = themeVariables('ios', materialTheme(base, false), cupertinoTheme(base));
-    expect(ios['--ion-color-primary']).toBe('#4caf50');
-    const [r, g, b] = [16, 8, 0].map(
-      (shift) => Math.floor(parseCss(ios['--app-primary-text']) / 2 ** shift) % 256,
-    ) as [number, number, number];
+    expect(primaryTextColor('md', material, cupertinoTheme(base))).toBe(material.primary);
+    const text = primaryTextColor('ios', materialTheme(base, false), cupertinoTheme(base));
+    const [r, g, b] = [16, 8, 0].map((shift) => Math.floor(text / 2 ** shift) % 256) as [
+      number,
+      number,
+      number,
+    ];
     expect(g).toBeGreaterThan(r);
     expect(g).toBeGreaterThan(b);
     expect(g).toBeLessThan(0xaf);

@@ -4,6 +4,8 @@ import { cupertinoTheme, type CupertinoTheme } from './cupertinoTheme';
 import type { MaterialTheme } from './materialTheme';
 import { useWatch } from '../cells/react';
 import { useIsCupertino } from './LookContext';
+import { primaryTextColor } from './themeVariables';
+import { cssHex } from '../utils/color';
 
 /** The general theme every view reads, in both looks. */
 export function useMaterialTheme(): MaterialTheme {
@@ -14,6 +16,14 @@ export function useMaterialTheme(): MaterialTheme {
 export function useCupertinoTheme(): CupertinoTheme {
   const theme = useWatch(appThemeProvider);
   return useMemo(() => cupertinoTheme(theme), [theme]);
+}
+
+/** The colour text buttons set their labels in, as CSS: the primary colour made to read as text. */
+export function usePrimaryTextColor(): string {
+  const isCupertino = useIsCupertino();
+  const material = useMaterialTheme();
+  const cupertino = useCupertinoTheme();
+  return cssHex(primaryTextColor(isCupertino ? 'ios' : 'md', material, cupertino));
 }
 
 export function useIsDark(): boolean {

@@ -17,13 +17,9 @@ export function themeVariables(
   material: MaterialTheme,
   cupertino: CupertinoTheme,
 ): Record<string, string> {
-  const dark = material.brightness === 'dark';
-  const primary = look === 'ios' ? cupertino.primary : material.primary;
+  const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
   const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
-  const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
   const text = pageTextColor(look, material);
-  // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
-  const lightBg = look === 'ios' && !dark ? 0xffffffff : page;
   return {
     ...colorVariables('primary', primary, onPrimary),
     '--ion-background-color': cssHex(page),
@@ -44,12 +40,34 @@ export function themeVariables(
     '--app-primary-container': cssHex(material.primaryContainer),
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
     '--app-light-bg': cssHex(lightBg),
-    // Text buttons: the iOS look's primary is the base colour as it is, too light for text on white.
-    '--app-primary-text': cssHex(
-      readableOn(primary, [page, lightBg, material.cardColor], captionContrastAimed),
-    ),
     ...stepVariables(page, text),
   };
+}
+
+/** The look's primary colour and the backgrounds its pages are drawn on. */
+function themeSurfaces(look: Look, material: MaterialTheme, cupertino: CupertinoTheme) {
+  const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
+  return {
+    primary: look === 'ios' ? cupertino.primary : material.primary,
+    page,
+    // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
+    lightBg: look === 'ios' && material.brightness === 'light' ? 0xffffffff : page,
+  };
+}
+
+/**
+ * The colour text buttons set their labels in: the primary colour, darkened
+ * (or lightened on dark pages) as far as it takes to read on the page, on
+ * settings pages and on cards. The iOS look's primary is the base colour as
+ * it is, often too light for text on white.
+ */
+export function primaryTextColor(
+  look: Look,
+  material: MaterialTheme,
+  cupertino: CupertinoTheme,
+): Color {
+  const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
+  return readableOn(primary, [page, lightBg, material.cardColor], captionContrastAimed);
 }
 
 /**

@@ -12,6 +12,7 @@ import type { Color } from '../../utils/color';
 import { ColorPicker } from '../../widgets/color_picker/ColorPicker';
 import { BottomSheet } from '../../widgets/dialogs/BottomSheet';
 import { useCloseDialog } from '../../widgets/dialogs/useCloseDialog';
+import { usePrimaryTextStyle } from './usePrimaryTextStyle';
 import './markColors.css';
 
 export interface MarkColorPickerProps {
@@ -30,6 +31,7 @@ export function MarkColorPicker({ color }: MarkColorPickerProps) {
   const l10n = useL10n();
   const isCupertino = useIsCupertino();
   const close = useCloseDialog();
+  const primaryText = usePrimaryTextStyle();
   const [chosen, setChosen] = useState(color);
   const { value } = useWatch(currentMarkProvider);
   const preview = useMemo(() => new Mark({ value }), [value]);
@@ -43,7 +45,10 @@ export function MarkColorPicker({ color }: MarkColorPickerProps) {
   );
 
   const actions = (
-    <div className={`mark-color-sheet-actions ${isCupertino ? 'is-ios' : 'is-md'}`}>
+    <div
+      className={`mark-color-sheet-actions ${isCupertino ? 'is-ios' : 'is-md'}`}
+      style={primaryText}
+    >
       <button
         type="button"
         className="mark-color-sheet-action"

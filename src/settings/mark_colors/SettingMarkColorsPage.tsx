@@ -18,6 +18,7 @@ import { settingMaxMarkProvider, settingMinMarkProvider } from '../settingsCells
 import { AllColorsList } from './AllColorsList';
 import { CustomColorButton } from './CustomColorButton';
 import { MarkColorChecker } from './MarkColorChecker';
+import { usePrimaryTextStyle } from './usePrimaryTextStyle';
 import './markColors.css';
 
 /**
@@ -30,6 +31,7 @@ export function SettingMarkColorsPage() {
   const l10n = useL10n();
   const navigation = useNavigation();
   const container = useContainer();
+  const primaryText = usePrimaryTextStyle();
   const [marks] = useState(() =>
     exampleMarks(container.read(settingMinMarkProvider), container.read(settingMaxMarkProvider)),
   );
@@ -49,7 +51,7 @@ export function SettingMarkColorsPage() {
           <IonTitle>{l10n.markColors}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="mark-colors-page" aria-label={l10n.markColors}>
+      <IonContent className="mark-colors-page" aria-label={l10n.markColors} style={primaryText}>
         <CellScope overrides={overrides}>
           <MarkColorsColumn />
         </CellScope>

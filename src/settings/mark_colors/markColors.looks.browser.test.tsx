@@ -4,8 +4,9 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import type { Container } from '../../cells/core';
-import { selectedMarkProvider } from '../../mark/markCells';
-import { markCustomColorsProvider } from '../../mark/markColorCells';
+import { Mark } from '../../mark/Mark';
+import { currentMarkProvider, selectedMarkProvider } from '../../mark/markCells';
+import { markColorProvider, markCustomColorsProvider } from '../../mark/markColorCells';
 import { neutralLight, scaleColor } from '../../mark/markColors';
 import { expectNoAxeViolations } from '../../test/axe';
 import { query, rgba } from '../../test/dom';
@@ -207,6 +208,12 @@ describe(`the mark colour page in the ${look} look`, () => {
     const cyan = cyanOf(scale(4));
     expect(custom(m)).toEqual([[4, cyan]]);
     expect(fillOf(badge('4'))).toBe(rgba(cssRgba(cyan)));
+    // And every 4 elsewhere in the app, outside the page's scope.
+    const elsewhere = m.container.child([
+      currentMarkProvider.overrideWithValue(new Mark({ value: 4 })),
+    ]);
+    expect(elsewhere.read(markColorProvider)).toEqual([cyan]);
+    elsewhere.dispose();
     // No default colour is the mark's now.
     expect(circles()).toEqual({ framed: ['4'], checked: [], pressed: [] });
   });
@@ -215,6 +222,7 @@ describe(`the mark colour page in the ${look} look`, () => {
     const m = await showPage();
     await userEvent.click(badge('—'));
     await userEvent.click(chooseCustom());
+    await expect.element(sheet()).toBeVisible();
     expect(query('.color-picker-preview .mark-badge-text').textContent).toBe('?');
     await pickCyan();
     await userEvent.click(sheet().getByRole('button', { name: 'Select' }));
