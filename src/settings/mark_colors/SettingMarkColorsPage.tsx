@@ -6,14 +6,8 @@ import { exampleMarks } from '../../mark/badges/MarkListExample';
 import { freshCalcSelection, marksProvider } from '../../mark/markCells';
 import { markCustomColorsProvider } from '../../mark/markColorCells';
 import { useIsCupertino } from '../../theme/LookContext';
-import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { IonButton } from '../../widgets/ionic/IonButton';
-import { IonButtons } from '../../widgets/ionic/IonButtons';
-import { IonContent } from '../../widgets/ionic/IonContent';
-import { IonHeader } from '../../widgets/ionic/IonHeader';
-import { IonTitle } from '../../widgets/ionic/IonTitle';
-import { IonToolbar } from '../../widgets/ionic/IonToolbar';
-import { useNavigation } from '../../widgets/navigation/useNavigation';
+import { SettingsDetailPage } from '../page/SettingsDetailPage';
 import { settingMaxMarkProvider, settingMinMarkProvider } from '../settingsCells';
 import { AllColorsList } from './AllColorsList';
 import { CustomColorButton } from './CustomColorButton';
@@ -29,9 +23,7 @@ import './markColors.css';
  */
 export function SettingMarkColorsPage() {
   const l10n = useL10n();
-  const navigation = useNavigation();
   const container = useContainer();
-  const primaryText = usePrimaryTextStyle();
   const [marks] = useState(() =>
     exampleMarks(container.read(settingMinMarkProvider), container.read(settingMaxMarkProvider)),
   );
@@ -40,23 +32,11 @@ export function SettingMarkColorsPage() {
     [marks],
   );
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          {navigation.canPop && (
-            <IonButtons slot="start">
-              <BarBackButton />
-            </IonButtons>
-          )}
-          <IonTitle>{l10n.markColors}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="mark-colors-page" aria-label={l10n.markColors} style={primaryText}>
-        <CellScope overrides={overrides}>
-          <MarkColorsColumn />
-        </CellScope>
-      </IonContent>
-    </>
+    <SettingsDetailPage title={l10n.markColors} kind="sheet">
+      <CellScope overrides={overrides}>
+        <MarkColorsColumn />
+      </CellScope>
+    </SettingsDetailPage>
   );
 }
 
@@ -65,8 +45,9 @@ function MarkColorsColumn() {
   const isCupertino = useIsCupertino();
   const allId = useId();
   const defaultsId = useId();
+  const primaryText = usePrimaryTextStyle();
   return (
-    <div className={`mark-colors-column ${isCupertino ? 'is-ios' : 'is-md'}`}>
+    <div className={`mark-colors-column ${isCupertino ? 'is-ios' : 'is-md'}`} style={primaryText}>
       <p className="mark-colors-hint">{l10n.markColorsHint}</p>
       <h2 id={allId} className="mark-colors-heading">
         {l10n.markColorsAllMarks}
