@@ -101,6 +101,9 @@ function isFocused(locator: Locator): boolean {
 /** The hue ring's band, clicked straight below its centre: cyan. */
 async function pickCyan() {
   const ring = page.getByRole('slider', { name: 'Hue' });
+  // The sheet comes up once its code has arrived.
+  await expect.element(ring).toBeVisible();
+  await settled();
   const box = ring.element().getBoundingClientRect();
   await userEvent.click(ring, { position: { x: box.width / 2, y: box.height - 22 } });
 }
