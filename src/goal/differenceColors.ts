@@ -1,4 +1,5 @@
-import { cssHex, readableOn, type Color } from '../utils/color';
+import { cssHex, type Color } from '../utils/color';
+import { readableOn } from '../utils/readableOn';
 
 /** The red of a shortfall and the green of a goal met or beaten, before they are made to read. */
 export const shortfallRed: Color = 0xfff44336;

@@ -1,11 +1,5 @@
-import {
-  blendColors,
-  compositeOver,
-  contrastRatio,
-  readableOn,
-  withAlpha,
-  type Color,
-} from '../utils/color';
+import { blendColors, compositeOver, contrastRatio, withAlpha, type Color } from '../utils/color';
+import { readableOn } from '../utils/readableOn';
 import type { Look } from '../platform/look';
 import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
@@ -20,6 +14,9 @@ export function themeVariables(
   const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
   const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
   const text = pageTextColor(look, material);
+  // Captions stand on pages, on cards, and in the iOS look on its cards' own surface.
+  const captionGrounds = [page, lightBg, material.cardColor];
+  if (look === 'ios') captionGrounds.push(cupertino.cardSurface);
   return {
     ...colorVariables('primary', primary, onPrimary),
     '--ion-background-color': cssHex(page),
@@ -34,7 +31,7 @@ export function themeVariables(
     '--app-card-color': cssHex(material.cardColor),
     '--app-divider-color': cssRgba(material.dividerColor),
     '--app-disabled-color': cssRgba(material.disabledColor),
-    '--app-caption-color': cssRgba(captionColor(text, [page, lightBg, material.cardColor])),
+    '--app-caption-color': cssRgba(captionColor(text, captionGrounds)),
     '--app-splash-color': cssRgba(material.splashColor),
     '--app-on-surface-variant': cssHex(material.onSurfaceVariant),
     '--app-primary-container': cssHex(material.primaryContainer),

@@ -79,19 +79,3 @@ export function compositeOver(top: Color, bottom: Color): Color {
   }
   return 0xff000000 + rgb;
 }
-
-/**
- * `color` darkened (on light backgrounds) or lightened (on dark ones) just as
- * far as it takes to reach `contrast` against every one of `backgrounds`.
- */
-export function readableOn(color: Color, backgrounds: readonly Color[], contrast: number): Color {
-  const light = backgrounds.every((background) => relativeLuminance(background) > 0.2);
-  const toward: Color = light ? 0xff000000 : 0xffffffff;
-  for (let step = 0; step <= 20; step++) {
-    const shade = blendColors(color, toward, step / 20);
-    if (backgrounds.every((background) => contrastRatio(shade, background) >= contrast)) {
-      return shade;
-    }
-  }
-  return toward;
-}

@@ -8,6 +8,8 @@ import { subjectProvider } from '../subjectCells';
 import { GoalCard } from '../../goal/GoalCard';
 import { MarkListCard } from '../../mark_cards/MarkListCard';
 import { MarkStatsCard } from '../../mark_cards/MarkStatsCard';
+import { MarkDynamicsChartCard } from '../../mark_cards/charts/MarkDynamicsChartCard';
+import { MarkSpreadChartCard } from '../../mark_cards/charts/MarkSpreadChartCard';
 import { Pressable } from '../../widgets/common/Pressable';
 import { useCloseWhenSubjectGone } from './useCloseWhenSubjectGone';
 import { useShowSubjectCalc } from './useShowSubjectCalc';
@@ -49,6 +51,12 @@ export function SubjectPage() {
           >
             <MarkListCard />
           </Pressable>
+        </div>
+        <div className="subject-page-card">
+          <MarkDynamicsChartCard />
+        </div>
+        <div className="subject-page-card">
+          <MarkSpreadChartCard />
         </div>
       </div>
     </PageContent>
