@@ -4,14 +4,9 @@ import { themeBrightness } from './AppTheme';
 import { brighten, compositeOver, contrastRatio, type Color } from '../utils/color';
 import type { Look } from '../platform/look';
 import { cupertinoTheme } from './cupertinoTheme';
-import {
-  captionColor,
-  captionContrast,
-  pageTextColor,
-  primaryTextColor,
-  themeVariables,
-} from './themeVariables';
+import { captionColor, captionContrast, pageTextColor, themeVariables } from './themeVariables';
 import { colorScheme } from './colorScheme';
+import { primaryTextColor } from './primaryTextColor';
 import { materialTheme as themeInScheme } from './materialTheme';
 
 const base: AppTheme = {

@@ -4,8 +4,6 @@ import { cupertinoTheme, type CupertinoTheme } from './cupertinoTheme';
 import type { MaterialTheme } from './materialTheme';
 import { useWatch } from '../cells/react';
 import { useIsCupertino } from './LookContext';
-import { primaryTextColor } from './themeVariables';
-import { cssHex } from '../utils/color';
 
 /** The general theme every view reads, in both looks. */
 export function useMaterialTheme(): MaterialTheme {
@@ -16,14 +14,6 @@ export function useMaterialTheme(): MaterialTheme {
 export function useCupertinoTheme(): CupertinoTheme {
   const theme = useWatch(appThemeProvider);
   return useMemo(() => cupertinoTheme(theme), [theme]);
-}
-
-/** The colour text buttons set their labels in, as CSS: the primary colour made to read as text. */
-export function usePrimaryTextColor(): string {
-  const isCupertino = useIsCupertino();
-  const material = useMaterialTheme();
-  const cupertino = useCupertinoTheme();
-  return cssHex(primaryTextColor(isCupertino ? 'ios' : 'md', material, cupertino));
 }
 
 export function useIsDark(): boolean {
@@ -57,11 +47,6 @@ function subscribeToResize(listener: () => void): () => void {
 /** Whether the window is at least as wide as it is tall. */
 export function useIsLandscape(): boolean {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
-}
-
-/** The window's width in CSS pixels. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
 }
 
 function currentFontScale(): number {

@@ -1,9 +1,9 @@
 import { blendColors, compositeOver, contrastRatio, withAlpha, type Color } from '../utils/color';
-import { readableOn } from '../utils/readableOn';
 import type { Look } from '../platform/look';
 import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
 import { contrastOn, type MaterialTheme } from './materialTheme';
+import { themeSurfaces } from './themeSurfaces';
 
 /** The CSS custom properties, Ionic's and the app's own, that carry a theme to every view. */
 export function themeVariables(
@@ -41,32 +41,6 @@ export function themeVariables(
   };
 }
 
-/** The look's primary colour and the backgrounds its pages are drawn on. */
-function themeSurfaces(look: Look, material: MaterialTheme, cupertino: CupertinoTheme) {
-  const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
-  return {
-    primary: look === 'ios' ? cupertino.primary : material.primary,
-    page,
-    // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
-    lightBg: look === 'ios' && material.brightness === 'light' ? 0xffffffff : page,
-  };
-}
-
-/**
- * The colour text buttons set their labels in: the primary colour, darkened
- * (or lightened on dark pages) as far as it takes to read on the page, on
- * settings pages and on cards. The iOS look's primary is the base colour as
- * it is, often too light for text on white.
- */
-export function primaryTextColor(
-  look: Look,
-  material: MaterialTheme,
-  cupertino: CupertinoTheme,
-): Color {
-  const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
-  return readableOn(primary, [page, lightBg, material.cardColor], captionContrastAimed);
-}
-
 /**
  * The shades Ionic's components draw between the page and the text colour,
  * made from this theme's own colours so that they suit every background,
@@ -87,7 +61,7 @@ function stepVariables(page: Color, text: Color): Record<string, string> {
 export const captionContrast = 4.5;
 // A hair above: the browser and a contrast checker each blend a translucent colour
 // with their own rounding, and the caption must pass under both.
-const captionContrastAimed = captionContrast + 0.1;
+export const captionContrastAimed = captionContrast + 0.1;
 
 /**
  * The colour of captions under results ("AVERAGE", "FORECAST"): the text

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { usePrimaryTextColor } from '../../theme/themeQueries';
+import { usePrimaryTextColor } from '../../theme/usePrimaryTextColor';
 
 /** The style that gives the text buttons inside it a primary colour that reads as text. */
 export function usePrimaryTextStyle(): CSSProperties {

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/useL10n';
-import { useScreenWidth } from '../../theme/themeQueries';
 import type { Color } from '../../utils/color';
 import { colorOfHsv, colorOfRgb, hsvOf, rgbOf, type Hsv, type Rgb } from '../../utils/hsvColor';
 import { colorPickerLayout, topRowHeight } from './colorPickerRules';
@@ -35,9 +34,8 @@ interface Picked {
  */
 export function ColorPicker({ color, onChange, preview }: ColorPickerProps) {
   const l10n = useL10n();
-  const screenWidth = useScreenWidth();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const width = useWidth(box);
+  const { width, screenWidth } = useWidths(box);
   const { height, size } = colorPickerLayout(screenWidth, width ?? screenWidth);
   const [mode, setMode] = useState<ColorPickerMode>('ring');
   const [picked, setPicked] = useState<Picked>(() => ({ color, hsv: hsvOf(color) }));
@@ -86,19 +84,31 @@ export function ColorPicker({ color, onChange, preview }: ColorPickerProps) {
   );
 }
 
-/** The element's width, following it as it changes; null until it is laid out. */
-function useWidth(element: HTMLElement | null): number | null {
-  const [width, setWidth] = useState<number | null>(null);
+interface Widths {
+  /** The element's; null until it is laid out. */
+  readonly width: number | null;
+  readonly screenWidth: number;
+}
+
+/** The element's width and the window's, following both as they change. */
+function useWidths(element: HTMLElement | null): Widths {
+  const [widths, setWidths] = useState<Widths>(() => ({
+    width: null,
+    screenWidth: window.innerWidth,
+  }));
   useLayoutEffect(() => {
     if (element === null) return;
+    const measure = () => {
+      setWidths({ width: element.clientWidth, screenWidth: window.innerWidth });
+    };
     // It reports the first size too, before the first paint.
-    const observer = new ResizeObserver(() => {
-      setWidth(element.clientWidth);
-    });
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
+    window.addEventListener('resize', measure);
     return () => {
       observer.disconnect();
+      window.removeEventListener('resize', measure);
     };
   }, [element]);
-  return width;
+  return widths;
 }
