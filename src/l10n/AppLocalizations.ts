@@ -231,6 +231,22 @@ export interface AppLocalizations {
   /** Confirms the colour picked in the colour sheet. */
   readonly select: string;
 
+  // Colour picker: accessible names of its parts
+  readonly colorHue: string;
+  /** The square where saturation and brightness are picked together. */
+  readonly colorSaturationBrightness: string;
+  /** Followed by a per cent figure, in the square's spoken value. */
+  readonly colorSaturation: string;
+  /** Followed by a per cent figure, in the square's spoken value. */
+  readonly colorBrightness: string;
+  readonly colorRed: string;
+  readonly colorGreen: string;
+  readonly colorBlue: string;
+  /** The switch between the ring and the sliders. */
+  readonly colorPickerMode: string;
+  readonly colorRing: string;
+  readonly colorSliders: string;
+
   // Announcement card
   readonly announcement: string;
   /** Simple HTML (bold tags); empty where the announcement is not meant for readers of the language. */

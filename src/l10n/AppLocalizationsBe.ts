@@ -186,6 +186,18 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   resetAll: 'Скінуць усе',
   select: 'Выбраць',
 
+  // Colour picker
+  colorHue: 'Адценне',
+  colorSaturationBrightness: 'Насычанасць і яркасць',
+  colorSaturation: 'Насычанасць',
+  colorBrightness: 'Яркасць',
+  colorRed: 'Чырвоны',
+  colorGreen: 'Зялёны',
+  colorBlue: 'Сіні',
+  colorPickerMode: 'Выгляд палітры',
+  colorRing: 'Каляровы круг',
+  colorSliders: 'Паўзункі',
+
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Аб’ява',
   announcementBody:

@@ -187,6 +187,18 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   resetAll: 'Reset all',
   select: 'Select',
 
+  // Colour picker
+  colorHue: 'Hue',
+  colorSaturationBrightness: 'Saturation and brightness',
+  colorSaturation: 'Saturation',
+  colorBrightness: 'Brightness',
+  colorRed: 'Red',
+  colorGreen: 'Green',
+  colorBlue: 'Blue',
+  colorPickerMode: 'Color picker view',
+  colorRing: 'Color ring',
+  colorSliders: 'Sliders',
+
   // Announcement card: the announcement is not meant for English readers
   announcement: 'Announcement',
   announcementBody: '',

@@ -186,6 +186,18 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   resetAll: 'Сбросить все',
   select: 'Выбрать',
 
+  // Colour picker
+  colorHue: 'Оттенок',
+  colorSaturationBrightness: 'Насыщенность и яркость',
+  colorSaturation: 'Насыщенность',
+  colorBrightness: 'Яркость',
+  colorRed: 'Красный',
+  colorGreen: 'Зелёный',
+  colorBlue: 'Синий',
+  colorPickerMode: 'Вид палитры',
+  colorRing: 'Цветовой круг',
+  colorSliders: 'Ползунки',
+
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Объявление',
   announcementBody:

@@ -186,6 +186,18 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   resetAll: 'Скинути все',
   select: 'Вибрати',
 
+  // Colour picker
+  colorHue: 'Відтінок',
+  colorSaturationBrightness: 'Насиченість і яскравість',
+  colorSaturation: 'Насиченість',
+  colorBrightness: 'Яскравість',
+  colorRed: 'Червоний',
+  colorGreen: 'Зелений',
+  colorBlue: 'Синій',
+  colorPickerMode: 'Вигляд палітри',
+  colorRing: 'Колірне коло',
+  colorSliders: 'Повзунки',
+
   // Announcement card: the announcement is not meant for Ukrainian readers
   announcement: 'Оголошення',
   announcementBody: '',
