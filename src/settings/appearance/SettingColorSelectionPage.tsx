@@ -2,6 +2,7 @@ import { useRef, type KeyboardEvent } from 'react';
 import { useNotifier, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { useIsCupertino } from '../../theme/LookContext';
+import { SettingsDetailPage } from '../page/SettingsDetailPage';
 import { settingBaseColorProvider } from '../settingsCells';
 import { baseColors } from './baseColors';
 import { ColorSelector } from './ColorSelector';
@@ -39,30 +40,32 @@ export function SettingColorSelectionPage() {
   };
 
   return (
-    <div className="base-color-page">
-      <p className="base-color-hint" id="base-color-hint">
-        {hint}
-      </p>
-      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios inside take the focus; the group hears their arrow keys */}
-      <div
-        role="radiogroup"
-        aria-label={l10n.baseColor}
-        aria-describedby="base-color-hint"
-        className="base-color-choices"
-        onKeyDown={onKeyDown}
-      >
-        {baseColors.map((choice, index) => (
-          <ColorSelector
-            key={choice.color}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
-            color={choice.color}
-            name={l10n[choice.name]}
-            tabStop={index === Math.max(chosenIndex, 0)}
-          />
-        ))}
+    <SettingsDetailPage title={l10n.baseColor} kind="sheet">
+      <div className="base-color-page">
+        <p className="base-color-hint" id="base-color-hint">
+          {hint}
+        </p>
+        {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- the radios inside take the focus; the group hears their arrow keys */}
+        <div
+          role="radiogroup"
+          aria-label={l10n.baseColor}
+          aria-describedby="base-color-hint"
+          className="base-color-choices"
+          onKeyDown={onKeyDown}
+        >
+          {baseColors.map((choice, index) => (
+            <ColorSelector
+              key={choice.color}
+              ref={(element) => {
+                buttons.current[index] = element;
+              }}
+              color={choice.color}
+              name={l10n[choice.name]}
+              tabStop={index === Math.max(chosenIndex, 0)}
+            />
+          ))}
+        </div>
       </div>
-    </div>
+    </SettingsDetailPage>
   );
 }
