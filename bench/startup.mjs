@@ -51,7 +51,8 @@ function watchStartUp({ marks, timeoutMs }) {
       if (keyHidden !== null) return `the key "5" is ${keyHidden}`;
       const badges = probe.badges();
       if (badges.length !== marks) return `${badges.length} mark badges of ${marks}`;
-      if (marks > 0 && badges.every((b) => probe.hidden(b) !== null)) {
+      // The newest badges, at the list's end, are the ones on screen: look there first.
+      if (marks > 0 && badges.toReversed().every((b) => probe.hidden(b) !== null)) {
         return `none of the ${marks} badges is on screen`;
       }
       return null;

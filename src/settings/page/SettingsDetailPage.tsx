@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
+import { BarBackButton } from '../../widgets/bars/BarBackButton';
+import { IonButtons } from '../../widgets/ionic/IonButtons';
+import { IonContent } from '../../widgets/ionic/IonContent';
+import { IonHeader } from '../../widgets/ionic/IonHeader';
+import { IonTitle } from '../../widgets/ionic/IonTitle';
+import { IonToolbar } from '../../widgets/ionic/IonToolbar';
+import { useNavigation } from '../../widgets/navigation/useNavigation';
+import './settingsPage.css';
+
+export interface SettingsDetailPageProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  /**
+   * `list`: a settings list on the list's background; `sheet`: a page of its
+   * own controls (wheels, examples), white in the light iOS look.
+   */
+  readonly kind?: 'list' | 'sheet';
+  readonly className?: string;
+}
+
+/**
+ * The frame of a page opened from the settings list: its bar, with a way back
+ * when it was pushed over the list (beside the list it is the panel's only
+ * page), and its body in the settings look.
+ */
+export function SettingsDetailPage({
+  title,
+  children,
+  kind = 'list',
+  className,
+}: SettingsDetailPageProps) {
+  const { canPop } = useNavigation();
+  return (
+    <>
+      <IonHeader className="settings-detail-bar">
+        <IonToolbar>
+          {canPop ? (
+            <IonButtons slot="start">
+              <BarBackButton />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        className={['settings-detail-content', `settings-detail-${kind}`, className ?? '']
+          .filter(Boolean)
+          .join(' ')}
+        aria-label={title}
+      >
+        <AppSettingsTheme>{children}</AppSettingsTheme>
+      </IonContent>
+    </>
+  );
+}
