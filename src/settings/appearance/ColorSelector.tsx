@@ -4,6 +4,7 @@ import { useNotifier, useWatch } from '../../cells/react';
 import { cssRgba, type Color } from '../../utils/color';
 import { IonIcon } from '../../widgets/ionic/IonIcon';
 import { settingBaseColorProvider } from '../settingsCells';
+import './appearance.css';
 
 export interface ColorSelectorProps {
   readonly color: Color;

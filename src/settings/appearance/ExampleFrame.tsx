@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useIsCupertino } from '../../theme/LookContext';
 import { useIsDark, useIsLandscape } from '../../theme/themeQueries';
 import { AppCard } from '../../widgets/common/AppCard';
+import './appearance.css';
 
 export interface ExampleFrameProps {
   /** The space above it: in landscape, and otherwise. */

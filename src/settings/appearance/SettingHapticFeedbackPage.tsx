@@ -6,6 +6,7 @@ import { hapticFeedback } from '../HapticFeedbackType';
 import { SettingOptionPickerPage } from '../params/SettingOptionPickerPage';
 import { settingHapticFeedbackProvider } from '../settingsCells';
 import { hapticFeedbackCaptions } from './appearanceCaptions';
+import './appearance.css';
 
 /**
  * "Haptic feedback": a tap on a choice's row plays it at once, so the pupil

@@ -5,6 +5,7 @@ import { settingMaxMarkProvider, settingRoundThresholdProvider } from '../settin
 import { SubjectIndicator } from '../../subject/indicator/SubjectIndicator';
 import { goalProvider } from '../../subject/subjectCells';
 import { ExampleFrame } from './ExampleFrame';
+import './appearance.css';
 
 /**
  * The average and goal the example shows on a scale up to `max` with the
