@@ -121,8 +121,6 @@ async function choose(caption: string) {
   await userEvent.click(found.querySelector('.app-settings-tile-title') as HTMLElement);
 }
 
-const read = <T,>(cell: Parameters<Container['read']>[0]) => mounted?.container.read(cell) as T;
-
 describe(`the appearance section in the ${look} look`, () => {
   it('lists its tiles in order under its heading, each with the current choice', async () => {
     // Wide enough for the iOS look to show the values of its tiles.
@@ -163,9 +161,9 @@ describe(`the appearance section in the ${look} look`, () => {
     ['No trailing zeroes', settingNoZeroesProvider, true],
     ['Reverse key order', settingReverseKeyOrderProvider, false],
   ] as const)('the switch "%s" stores its toggle at once', async (name, setting, toggled) => {
-    await show();
+    const { container } = await show();
     await userEvent.click(page.getByRole('switch', { name }));
-    expect(read(setting)).toBe(toggled);
+    expect(container.read(setting)).toBe(toggled);
   });
 
   it('darkens the whole app from the theme page, where the Material look offers black', async () => {
@@ -224,7 +222,7 @@ describe(`the appearance section in the ${look} look`, () => {
     });
     // The Ukrainian device's own texts come first.
     await until(() => {
-      expect(query('.app-settings-section-title').textContent?.toLowerCase()).toBe(
+      expect(query('.app-settings-section-title').textContent.toLowerCase()).toBe(
         'зовнішній вигляд',
       );
     });
