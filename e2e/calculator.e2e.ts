@@ -42,8 +42,8 @@ test('the pager remembers its page, and back returns to the calculator', async (
   await expect(pagerPage('Subjects')).toBeInViewport({ ratio: 1 });
   await page.reload();
   await expect(pagerPage('Subjects')).toBeInViewport({ ratio: 1 });
-  // The bar of the page in view is the screen's one banner.
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  // The subject list's bar scrolls with it, inside its main landmark.
+  await pagerPage('Subjects').getByRole('button', { name: 'Back' }).click();
   await expect(pagerPage('Velmora')).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Settings' }).first().click();
   await expect(pagerPage('Settings')).toBeInViewport({ ratio: 1 });

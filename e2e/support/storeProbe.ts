@@ -62,6 +62,9 @@ class ReadOnlyPreferences implements SharedPreferences {
   setStringList(key: string): Promise<void> {
     return this.refuse(key);
   }
+  remove(key: string): Promise<void> {
+    return this.refuse(key);
+  }
   subscribe(): () => void {
     return () => undefined;
   }

@@ -11,6 +11,7 @@ import { homeCalcOverride } from '../storage/storageCells';
 import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 import { LazySectionPage } from './LazySectionPage';
 
 // Made once: the scope keeps the same override for its whole life.
@@ -28,7 +29,10 @@ export function HomePage() {
       container.notifier(homePageControllerProvider).gotoPage(page);
       return;
     }
-    void navigation.pushPlatform(() => <LazySectionPage title={title} />, { title });
+    void navigation.pushPlatform(
+      () => (page === 0 ? <LazySectionPage title={title} /> : <HomeSubjectsPage />),
+      { title },
+    );
   };
 
   return (

@@ -121,6 +121,9 @@ export function HomePager({
     let suppressClick = false;
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      // A view that is swiped sideways itself (a list entry's swipe action) keeps its drags.
+      if (event.target instanceof Element && event.target.closest('[data-horizontal-swipe]'))
+        return;
       drag = {
         x: event.clientX,
         lastX: event.clientX,

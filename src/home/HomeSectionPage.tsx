@@ -11,9 +11,9 @@ import { useL10n } from '../l10n/useL10n';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 
 /**
- * The frame of the settings and subjects pages of the home screen: their
- * title bar, with a way back to the calculator (the pager's, or closing the
- * page when it was pushed). Their lists fill it later.
+ * The frame of the settings page of the home screen: its title bar, with a
+ * way back to the calculator (the pager's, or closing the page when it was
+ * pushed). Its list fills it later.
  */
 export function HomeSectionPage({ title, onBack }: { title: string; onBack?: () => void }) {
   const l10n = useL10n();

@@ -8,6 +8,7 @@ import { homePageControllerProvider } from './homeCells';
 import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
+import { HomeSubjectsPage } from './HomeSubjectsPage';
 import { LazySectionPage } from './LazySectionPage';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
@@ -78,7 +79,7 @@ export function HomeSwiper() {
         { label: l10n.productTitle, content: <HomePage /> },
         {
           label: l10n.subjects,
-          content: sidePages && <LazySectionPage title={l10n.subjects} onBack={toCalculator} />,
+          content: sidePages && <HomeSubjectsPage />,
         },
       ]}
     />

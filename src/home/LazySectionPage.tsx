@@ -4,7 +4,7 @@ const HomeSectionPage = lazy(() =>
   import('./HomeSectionPage').then((module) => ({ default: module.HomeSectionPage })),
 );
 
-/** The settings or subjects page of the home screen, fetched as its own chunk. */
+/** The settings page of the home screen, fetched as its own chunk. */
 export function LazySectionPage(props: { title: string; onBack?: () => void }) {
   return (
     <Suspense fallback={null}>

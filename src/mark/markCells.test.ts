@@ -11,17 +11,19 @@ import { Subject } from '../subject/Subject';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../subject/subjectCells';
 import { Mark } from './Mark';
 import {
-  availableMarksProvider,
   averageMarkProvider,
   currentListMarkProvider,
   currentMarkProvider,
   forecastMarkProvider,
-  marksFullMapProvider,
   marksProvider,
+} from './markCells';
+import {
+  availableMarksProvider,
+  marksFullMapProvider,
   maxMarkProvider,
   minMarkProvider,
   totalsMarksProvider,
-} from './markCells';
+} from './markStatsCells';
 import type { MarkValue } from './MarkValue';
 
 /** A scope whose current subject has these marks. */

@@ -50,6 +50,10 @@ export class Repository {
     return this.storage.set(marksKey(subjectId), marks);
   }
 
+  removeMarks(subjectId: string): Promise<void> {
+    return this.storage.remove(marksKey(subjectId));
+  }
+
   /** Copies this data set's stored subjects and every subject's marks into another. */
   async copyTo(other: Repository): Promise<void> {
     const subjects = this.getSubjects();

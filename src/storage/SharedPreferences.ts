@@ -8,6 +8,7 @@ export interface SharedPreferences {
   setDouble(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Hears about changes made by another tab. */
   subscribe(listener: (changedKeys: readonly string[]) => void): () => void;
 }
@@ -30,6 +31,9 @@ export class StubSharedPreferences implements SharedPreferences {
     return Promise.resolve();
   }
   setStringList(): Promise<void> {
+    return Promise.resolve();
+  }
+  remove(): Promise<void> {
     return Promise.resolve();
   }
   subscribe(): () => void {

@@ -26,6 +26,10 @@ export class SharedPreferencesStorageService implements StorageService {
     return this.preferences.setString(this.prefix + key, jsonText(value));
   }
 
+  remove(key: string): Promise<void> {
+    return this.preferences.remove(this.prefix + key);
+  }
+
   keepBackup(key: string): Promise<void> {
     const text = this.textForm(key);
     if (text === null) return Promise.resolve();

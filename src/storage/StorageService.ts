@@ -6,6 +6,8 @@ export interface StorageService {
   getText(key: string): string | null;
   /** Stores `value` as compact JSON; records are written through their `toJson`. */
   set(key: string, value: unknown): Promise<void>;
+  /** Takes the document away; reading it then gives null. */
+  remove(key: string): Promise<void>;
   /**
    * Keeps the current text of a document that could not be read whole under a
    * backup key of its own, so that saving the readable part loses nothing.
@@ -22,6 +24,9 @@ export class BaseStorageService implements StorageService {
     return null;
   }
   set(): Promise<void> {
+    return Promise.resolve();
+  }
+  remove(): Promise<void> {
     return Promise.resolve();
   }
   keepBackup(): Promise<void> {

@@ -127,15 +127,52 @@ describe('SubjectsNotifier', () => {
     expect(subject('S').marks).toHaveLength(2);
   });
 
-  it("leaves a removed subject's marks stored and never gives them to a new subject", async () => {
-    const { notifier, store, names } = await setUp();
-    notifier.addSubject(new Subject('Old', { id: 'old' }));
-    notifier.addMark(new Mark({ value: 5, subjectId: 'old' }));
-    notifier.removeSubject(new Subject('Old', { id: 'old' }));
-    notifier.addSubject(new Subject('Old'));
-    expect(names()).toEqual(['Old']);
-    await store.flush();
-    expect(store.getString('marks#_old')).toContain('"value":5');
+  describe('removing a subject', () => {
+    async function withMarkedSubject(failSubjectList: boolean) {
+      const f = await setUp();
+      f.notifier.addSubject(new Subject('Old', { id: 'old' }));
+      f.notifier.addMark(new Mark({ value: 5, subjectId: 'old' }));
+      await f.store.flush();
+      if (failSubjectList) {
+        const original = f.store.setString.bind(f.store);
+        f.store.setString = (key: string, value: string) =>
+          key === 'subject#_subjects'
+            ? Promise.reject(new PreferenceSaveError([key], 'full'))
+            : original(key, value);
+      }
+      const removes: string[] = [];
+      const remove = f.store.remove.bind(f.store);
+      f.store.remove = (key: string) => {
+        removes.push(key);
+        return remove(key);
+      };
+      f.notifier.removeSubject(new Subject('Old', { id: 'old' }));
+      return { ...f, removes };
+    }
+
+    it('deletes its stored marks once the list without it is saved', async () => {
+      const { store, disk, names, notifier, removes } = await withMarkedSubject(false);
+      // Nothing is removed before the list is saved.
+      expect(removes).toEqual([]);
+      await vi.waitFor(() => {
+        expect(removes).toEqual(['marks#_old']);
+      });
+      await store.flush();
+      expect(disk.records.has('marks#_old')).toBe(false);
+      notifier.addSubject(new Subject('Old'));
+      expect(names()).toEqual(['Old']);
+      expect(notifier.state[0]?.marks).toEqual([]);
+    });
+
+    it('keeps its stored marks when the list without it could not be saved', async () => {
+      const { store, disk, removes } = await withMarkedSubject(true);
+      await store.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(removes).toEqual([]);
+      // Started again, the subject the store still lists has its marks.
+      const again = await setUp(disk);
+      expect(again.subject('Old').marks?.map((m) => m.value)).toEqual([5]);
+    });
   });
 
   it('issues its store writes in call order', async () => {

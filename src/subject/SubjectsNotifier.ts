@@ -36,9 +36,16 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
     this.saveSubjectsLater();
   }
 
+  /**
+   * Drops the subject, and its stored marks once the list without it is
+   * saved: should that save fail, the subject comes back on the next start
+   * and finds its marks still there.
+   */
   removeSubject(subject: Subject): void {
     this.state = this.state.filter((s) => s.id !== subject.id);
-    this.saveSubjectsLater();
+    const repository = this.repository();
+    const listSaved = this.save(() => repository.saveSubjects(this.state));
+    this.saveLater(listSaved.then(() => repository.removeMarks(subject.id)));
   }
 
   updateSubject(subject: Subject): void {

@@ -1,5 +1,4 @@
-import { cellFamily, computedCell, notifierCell } from '../cells/core';
-import { loadAssetText } from '../platform/assets';
+import { computedCell, notifierCell } from '../cells/core';
 import { dummySubject } from '../storage/dummySubject';
 import { SubjectsNotifier } from './SubjectsNotifier';
 
@@ -24,23 +23,3 @@ export const totalMarkProvider = computedCell(
   'totalMarkProvider',
   (get) => get(subjectProvider).total,
 );
-
-/**
- * Suggested subject names for a language, sorted as that language sorts.
- * Loaded once per language; a list that cannot be loaded is no suggestions.
- */
-export const subjectDefaultNamesProvider = cellFamily(
-  'subjectDefaultNamesProvider',
-  (lang: string, name) => computedCell(name, () => loadSubjectNames(lang)),
-);
-
-async function loadSubjectNames(lang: string): Promise<readonly string[]> {
-  try {
-    const json: unknown = JSON.parse(await loadAssetText(`assets/data/subjects_${lang}.json`));
-    if (!Array.isArray(json)) return [];
-    const names = json.filter((n): n is string => typeof n === 'string');
-    return names.sort(new Intl.Collator(lang).compare);
-  } catch {
-    return [];
-  }
-}

@@ -12,6 +12,7 @@ import {
   settingPlusShiftProvider,
   settingReverseKeyOrderProvider,
   settingUsePlusMinusValueProvider,
+  settingUseWeightedValueProvider,
 } from '../../settings/settingsCells';
 import { subjectIdProvider, subjectProvider, subjectsProvider } from '../../subject/subjectCells';
 import type { KeySettings } from './calcKeys';
@@ -47,7 +48,10 @@ export function containerPadPort(container: Container): PadPort {
       return container.read(subjectIdProvider);
     },
     get weight() {
-      return container.read(currentWeightProvider);
+      // With weights off nothing shows a weight, so none may be carried over from a mark selected earlier.
+      return container.read(settingUseWeightedValueProvider)
+        ? container.read(currentWeightProvider)
+        : 1;
     },
     addMark(mark) {
       notifier().addMark(mark);

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { calcSelectionProvider } from '../../mark/markCells';
 import { Mark } from '../../mark/Mark';
 import { subjectsProvider } from '../../subject/subjectCells';
-import { settingMaxMarkProvider, settingUsePlusMinusProvider } from '../../settings/settingsCells';
+import {
+  settingMaxMarkProvider,
+  settingUsePlusMinusProvider,
+  settingUseWeightedProvider,
+} from '../../settings/settingsCells';
 import { calcKeys } from './calcKeys';
 import { keyAction } from './keyAction';
 import { longPressAction, tapAction } from './PadAction';
@@ -234,17 +238,30 @@ describe.each(['home', 'subject'] as const)('the keypad of the %s calculator', (
     expect(state(f).marks).toEqual(['9', '12']);
   });
 
-  it('gives new marks the current weight and the current subject', async () => {
-    const f = await open(kind);
-    f.scope.notifier(calcSelectionProvider).setWeight(3);
-    press(f, '4', showClearKey);
-    press(f, 'type 5', showClearKey);
-    const subject = kind === 'home' ? '#default' : 'maths';
-    expect(f.marks().map((m) => [m.value, m.weight, m.subjectId])).toEqual([
-      [4, 3, subject],
-      [5, 3, subject],
-    ]);
-  });
+  it.each([
+    [true, 3],
+    [false, 1],
+  ])(
+    'gives new marks the current subject, and with weights on %s the weight %s',
+    async (weighted, weight) => {
+      const f = await open(kind);
+      f.scope.notifier(settingUseWeightedProvider).set(weighted);
+      f.scope.notifier(calcSelectionProvider).setWeight(3);
+      press(f, '4', showClearKey);
+      // A weighted mark selected and let go of leaves its weight behind as well.
+      f.scope
+        .notifier(subjectsProvider)
+        .updateMark((f.marks()[0] ?? new Mark()).copyWith({ weight: 3 }));
+      f.select(0);
+      f.select(null);
+      press(f, 'type 5', showClearKey);
+      const subject = kind === 'home' ? '#default' : 'maths';
+      expect(f.marks().map((m) => [m.value, m.weight, m.subjectId])).toEqual([
+        [4, 3, subject],
+        [5, weight, subject],
+      ]);
+    },
+  );
 
   it('treats a selection whose mark is gone as none: the key adds a mark', async () => {
     const f = await open(kind);

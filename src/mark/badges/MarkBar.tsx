@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWatch } from '../../cells/react';
 import { markColorProvider } from '../markColorCells';
-import { markBarDecoration } from './badgeDecoration';
+import { markBarDecoration } from './markBarDecoration';
 import { useBadgeSettings } from './useBadgeSettings';
 import { BadgeRing } from './MarkBadgeView';
 

@@ -5,7 +5,7 @@ import { useIsCupertino } from '../../theme/LookContext';
 import { useFontScale } from '../../theme/themeQueries';
 import { currentMarkProvider } from '../markCells';
 import { markColorProvider } from '../markColorCells';
-import { blankBadgeDecoration, pileBackingColor } from './badgeDecoration';
+import { blankBadgeDecoration, pileBackingColor } from './blankBadgeDecoration';
 import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBadge } from './MarkBadge';
 import { badgeLabel, badgeTextFor, MarkBadgeView, type Offset } from './MarkBadgeView';

@@ -4,15 +4,14 @@ import { scaleAmber, scaleColor } from '../markColors';
 import { AppStyle, appStyleMembers } from '../../settings/AppStyle';
 import {
   badgeDecoration,
-  blankBadgeDecoration,
   brightTextColor,
   brightTextContrast,
   cssGradient,
   darken,
-  markBarDecoration,
   paleTextColor,
-  pileBackingColor,
 } from './badgeDecoration';
+import { blankBadgeDecoration, pileBackingColor } from './blankBadgeDecoration';
+import { markBarDecoration } from './markBarDecoration';
 import type { BadgeTheme } from './badgeTheme';
 
 const green = 0xff00b000;

@@ -12,12 +12,8 @@ import { CellScope, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { MarkStatIndicators } from '../../mark_cards/MarkStatIndicators';
 import { StatIndicator } from '../../mark_cards/StatIndicator';
-import {
-  averageMarkProvider,
-  markBadgeSizeProvider,
-  marksProvider,
-  totalsMarksProvider,
-} from '../../mark/markCells';
+import { averageMarkProvider, markBadgeSizeProvider, marksProvider } from '../../mark/markCells';
+import { totalsMarksProvider } from '../../mark/markStatsCells';
 import { settingSubjectIndicatorProvider } from '../../settings/settingsCells';
 import { AppCard } from '../../widgets/common/AppCard';
 import { IonRippleEffect } from '../../widgets/ionic/IonRippleEffect';

@@ -26,9 +26,8 @@ export function EmptyHint({ hint, icon, help }: EmptyHintProps) {
           style={{ color: cssRgba(fade(theme.disabledColor, 1 / 3)) }}
         />
       )}
-      <p className="app-empty-hint-text" style={{ color: cssRgba(theme.disabledColor) }}>
-        {hint}
-      </p>
+      {/* As faint as a caption may be and still read: the disabled colour would not. */}
+      <p className="app-empty-hint-text">{hint}</p>
       {help === undefined || help === null ? null : (
         <div
           className="app-empty-hint-help"

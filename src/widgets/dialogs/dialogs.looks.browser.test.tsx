@@ -284,7 +284,7 @@ describe.each([390, 1200])(`dialogs, ${look} look, %i wide`, (width) => {
       });
     });
 
-    it(`draws "Delete" ${cupertino ? 'in the destructive red' : 'like any other action'}`, async () => {
+    it(`draws "Delete" ${cupertino ? 'in a destructive red that reads on the alert' : 'like any other action'}`, async () => {
       const { confirmDelete } = await start(width);
       void confirmDelete('Delete subject', 'Sure?');
       const remove = await until(() => {
@@ -295,8 +295,13 @@ describe.each([390, 1200])(`dialogs, ${look} look, %i wide`, (width) => {
       const cancel = button('Cancel');
       const color = (element: Element | undefined) =>
         element ? getComputedStyle(element).color : '';
-      if (cupertino) expect(color(remove)).toBe('rgb(255, 59, 48)');
-      else expect(color(remove)).toBe(color(cancel));
+      if (cupertino) {
+        // The system red, deepened so that it passes as text on the light alert.
+        const [r = 0, g = 0, b = 0] = channels(color(remove));
+        expect(r).toBeGreaterThan(2 * g);
+        expect(r).toBeGreaterThan(2 * b);
+        expect(r).toBeLessThan(0.7);
+      } else expect(color(remove)).toBe(color(cancel));
       await settled();
     });
   });
@@ -329,3 +334,9 @@ describe.each([390, 1200])(`dialogs, ${look} look, %i wide`, (width) => {
     });
   }
 });
+
+/** The red, green and blue of a computed colour, 0 to 1, from "rgb(…)" or "color(srgb …)". */
+function channels(css: string): number[] {
+  const numbers = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return css.startsWith('rgb') ? numbers.slice(0, 3).map((n) => n / 255) : numbers.slice(0, 3);
+}

@@ -1,6 +1,6 @@
-import { IonContent } from '../ionic/IonContent';
+import { PageContent } from './PageContent';
 
 /** What the detail panel shows while nothing is opened in it: the bare page background. */
 export function BlankPage() {
-  return <IonContent />;
+  return <PageContent />;
 }

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { BlankPage } from './BlankPage';
+import { DetailPanelContext } from './DetailPanelContext';
 import { Navigator } from './Navigator';
 import { ResponsiveNavigatorContext } from './ResponsiveNavigatorContext';
 import { type TwoPaneKind, twoPaneLayout } from './twoPaneLayout';
@@ -112,11 +113,13 @@ export function TwoPaneLayout({ list, kind, panelTakesBack = true }: TwoPaneLayo
         <>
           <div role="separator" aria-orientation="vertical" style={divider} />
           <div style={{ ...pane, ...panel, flexGrow: wide.detail }}>
-            <Navigator
-              start={blankPage}
-              navigatorKey={state.navigatorKey}
-              takesBack={panelTakesBack}
-            />
+            <DetailPanelContext value={true}>
+              <Navigator
+                start={blankPage}
+                navigatorKey={state.navigatorKey}
+                takesBack={panelTakesBack}
+              />
+            </DetailPanelContext>
           </div>
         </>
       )}

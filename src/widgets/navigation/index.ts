@@ -26,6 +26,7 @@ export type { HistoryPort } from '../../platform/HistoryPort';
 export { Navigator, type NavigatorProps } from './Navigator';
 export type { NavigatorController } from './NavigatorController';
 export { NavigatorKey } from './NavigatorKey';
+export { PageContent, type PageContentProps } from './PageContent';
 export type { PageRoute } from './PageRoute';
 export { PopTarget, type PopTargetProps } from './PopTarget';
 export { ResponsiveNavigator, type ResponsiveNavigatorProps } from './ResponsiveNavigator';
