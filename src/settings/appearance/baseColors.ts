@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Color } from '../../utils/color';
-import { defaultBaseColor } from '../ColorSetting';
 
 export interface BaseColorChoice {
   readonly color: Color;
@@ -12,12 +11,12 @@ export interface BaseColorChoice {
 /**
  * The base colours offered: the primary (500) shades of the Material palette's
  * pink, orange, green, teal, blue and purple, in this order. Green is the
- * default base colour.
+ * default base colour, so a pupil who never chose one sees it checked.
  */
 export const baseColors: readonly BaseColorChoice[] = [
   { color: 0xffe91e63, name: 'colorPink' },
   { color: 0xffff9800, name: 'colorOrange' },
-  { color: defaultBaseColor, name: 'colorGreen' },
+  { color: 0xff4caf50, name: 'colorGreen' },
   { color: 0xff009688, name: 'colorTeal' },
   { color: 0xff2196f3, name: 'colorBlue' },
   { color: 0xff9c27b0, name: 'colorPurple' },
