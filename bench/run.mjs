@@ -3,7 +3,13 @@
 // run even when one fails, and the run fails if any did.
 import { spawnSync } from 'node:child_process';
 
-const benchmarks = ['firstScreenSize.mjs', 'keyPress.mjs', 'startup.mjs', 'subjectPage.mjs'];
+const benchmarks = [
+  'firstScreenSize.mjs',
+  'keyPress.mjs',
+  'startup.mjs',
+  'subjectPage.mjs',
+  'subjectCharts.mjs',
+];
 
 const failed = [];
 for (const file of benchmarks) {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SubjectCalculator, SubjectsScreen } from './pages/SubjectsScreen';
 import { expectNoAxeViolations } from './support/axe';
+import { storeSettings } from './support/storedSettings';
 import type { SeededSubject } from './support/storedSubjects';
 
 const phone = { width: 390, height: 844 };
@@ -349,4 +350,20 @@ test('a subject deleted in another tab takes its open page and calculator with i
   await expect(calculator.keypad).toBeHidden();
   await expect(first.list).toBeVisible();
   await expect.poll(() => first.names()).toEqual(['Chemistry']);
+});
+
+test('with the home pager off, the book button pushes the subject list and back closes it', async ({
+  page,
+}) => {
+  await page.setViewportSize(phone);
+  const subjects = new SubjectsScreen(page);
+  await subjects.calc.open('?look=md');
+  await storeSettings(page, { home_pager: { type: 'bool', value: false } });
+  await subjects.calc.subjectsButton.click();
+  await expect(subjects.list).toBeVisible();
+  await subjects.addSubject('Physics');
+  await expect.poll(() => subjects.names()).toEqual(['Physics']);
+  await subjects.list.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(subjects.list).toBeHidden();
+  await expect(subjects.calc.key('5')).toBeVisible();
 });

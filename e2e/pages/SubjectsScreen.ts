@@ -49,12 +49,12 @@ export class SubjectsScreen {
   }
 
   /** The menu entry, opening the menu first. */
-  async choose(entry: 'Add subject' | 'Name' | 'Value'): Promise<void> {
+  async choose(entry: 'Add subject' | 'Help' | 'Name' | 'Value'): Promise<void> {
     await this.menuButton.click();
     const menu = this.page.getByRole('menu', { name: 'More options', exact: true });
     await expect(menu).toBeVisible();
     await menu
-      .getByRole(entry === 'Add subject' ? 'menuitem' : 'menuitemcheckbox', {
+      .getByRole(entry === 'Name' || entry === 'Value' ? 'menuitemcheckbox' : 'menuitem', {
         name: entry,
         exact: true,
       })

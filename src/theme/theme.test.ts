@@ -104,6 +104,7 @@ describe('the caption colour', () => {
         vars['--app-light-bg'],
         vars['--app-card-color'],
       ].map(parseCss);
+      if (look === 'ios') backgrounds.push(cupertinoTheme(theme).cardSurface);
       for (const background of backgrounds) {
         expect(
           contrastRatio(compositeOver(caption, background), background),

@@ -17,6 +17,9 @@ export function themeVariables(
   const text = pageTextColor(look, material);
   // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
   const lightBg = look === 'ios' && !dark ? 0xffffffff : page;
+  // Captions stand on pages, on cards, and in the iOS look on its cards' own surface.
+  const captionGrounds = [page, lightBg, material.cardColor];
+  if (look === 'ios') captionGrounds.push(cupertino.cardSurface);
   return {
     ...colorVariables('primary', primary, onPrimary),
     '--ion-background-color': cssHex(page),
@@ -31,7 +34,7 @@ export function themeVariables(
     '--app-card-color': cssHex(material.cardColor),
     '--app-divider-color': cssRgba(material.dividerColor),
     '--app-disabled-color': cssRgba(material.disabledColor),
-    '--app-caption-color': cssRgba(captionColor(text, [page, lightBg, material.cardColor])),
+    '--app-caption-color': cssRgba(captionColor(text, captionGrounds)),
     '--app-splash-color': cssRgba(material.splashColor),
     '--app-on-surface-variant': cssHex(material.onSurfaceVariant),
     '--app-primary-container': cssHex(material.primaryContainer),
