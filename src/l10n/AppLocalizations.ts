@@ -194,6 +194,13 @@ export interface AppLocalizations {
   readonly homeSwiping: string;
   readonly noTrailingZeroes: string;
   readonly reverseKeyOrder: string;
+  // Names of the base colours, for readers
+  readonly colorPink: string;
+  readonly colorOrange: string;
+  readonly colorGreen: string;
+  readonly colorTeal: string;
+  readonly colorBlue: string;
+  readonly colorPurple: string;
 
   // Settings: language choice, each language named as this interface language names it
   /** Follow the device's language. */
@@ -220,6 +227,10 @@ export interface AppLocalizations {
   readonly forPc: string;
   /** Followed by the product title, as the report mail's subject. */
   readonly problemReportInApp: string;
+  /** Said after "Share" put the link on the clipboard, where there is no share sheet. */
+  readonly linkCopied: string;
+  /** Said when neither the share sheet nor the clipboard took the link. */
+  readonly linkNotShared: string;
 
   // Settings: mark colours
   readonly markColorsHint: string;

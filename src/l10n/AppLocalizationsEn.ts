@@ -157,6 +157,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   homeSwiping: 'Home swiping',
   noTrailingZeroes: 'No trailing zeroes',
   reverseKeyOrder: 'Reverse key order',
+  colorPink: 'Pink',
+  colorOrange: 'Orange',
+  colorGreen: 'Green',
+  colorTeal: 'Teal',
+  colorBlue: 'Blue',
+  colorPurple: 'Purple',
 
   // Settings: language choice
   languageSystem: 'System',
@@ -177,6 +183,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   webApp: 'Web app',
   forPc: 'For PC',
   problemReportInApp: 'Problem report in app ',
+  linkCopied: 'The link is copied',
+  linkNotShared: 'The link could not be shared',
 
   // Settings: mark colours
   markColorsHint:

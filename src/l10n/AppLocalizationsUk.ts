@@ -156,6 +156,12 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   homeSwiping: 'Гортання головного екрана',
   noTrailingZeroes: 'Без нулів у кінці',
   reverseKeyOrder: 'Зворотний порядок клавіш',
+  colorPink: 'Рожевий',
+  colorOrange: 'Помаранчевий',
+  colorGreen: 'Зелений',
+  colorTeal: 'Бірюзовий',
+  colorBlue: 'Синій',
+  colorPurple: 'Фіолетовий',
 
   // Settings: language choice
   languageSystem: 'системна',
@@ -176,6 +182,8 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   webApp: 'Вебверсія',
   forPc: 'Для комп’ютера',
   problemReportInApp: 'Повідомлення про проблему ',
+  linkCopied: 'Посилання скопійовано',
+  linkNotShared: 'Не вдалося поділитися посиланням',
 
   // Settings: mark colours
   markColorsHint:
