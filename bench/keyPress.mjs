@@ -18,6 +18,7 @@ import {
   quantile,
   runBench,
   seedStore,
+  settle,
   throttle,
   unthrottledSpin,
 } from './lib.mjs';
@@ -54,18 +55,6 @@ async function calculatorWith(browser, origin, count) {
   const seen = await badges.count();
   if (seen !== count) fail(`with ${count} marks: ${seen} badges found by role, not ${count}`);
   return page;
-}
-
-/** Waits until the page has painted and has had time for the work a press leaves behind. */
-function settle(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
-        );
-      }),
-  );
 }
 
 /**

@@ -360,6 +360,18 @@ export function installProbe(texts) {
   window.benchProbe = { nameOf, markList, keypad, hidden, badges, afterNextPaint, paintedWhen };
 }
 
+/** Waits until the page has painted and has had time for the work an action leaves behind. */
+export function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+        );
+      }),
+  );
+}
+
 /** When the page first painted content, in ms from navigation; reported a little after the paint. */
 export function firstContentfulPaint(page) {
   return page.evaluate(

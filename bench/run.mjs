@@ -8,6 +8,7 @@ const benchmarks = [
   'keyPress.mjs',
   'startup.mjs',
   'subjectPage.mjs',
+  'subjectCharts.mjs',
   'thresholdWheel.mjs',
 ];
 

@@ -18,6 +18,7 @@ import {
   quantile,
   runBench,
   seedStore,
+  settle,
   throttle,
   unthrottledSpin,
 } from './lib.mjs';
@@ -58,17 +59,6 @@ async function toList(page) {
   await page.reload();
   await card(page).waitFor();
   await settle(page);
-}
-
-function settle(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
-        );
-      }),
-  );
 }
 
 /**

@@ -3,8 +3,9 @@ import { createContainer } from '../cells/core';
 import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
-  settingSubjectIndicatorProvider,
   settingMinusShiftProvider,
+  settingPlusShiftProvider,
+  settingSubjectIndicatorProvider,
   settingUsePlusMinusProvider,
 } from '../settings/settingsCells';
 import { dummySubject } from '../storage/dummySubject';
@@ -93,10 +94,48 @@ describe('current subject cells', () => {
   it('count each part of the marks against the scale', () => {
     const c = withMarks(5, 5, [5, 4], '+');
     const counts = c.read(marksFullMapProvider);
-    expect([...counts.keys()]).toEqual([1, 2, 3, 4, 5]);
-    expect(counts.get(5)?.count).toBe(3);
-    expect(counts.get(4)?.count).toBe(1);
-    expect(counts.get(1)?.count).toBe(0);
+    expect(counts.map((entry) => [entry.value, entry.count])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+      [4, 1],
+      [5, 3],
+    ]);
+  });
+
+  it('keep two marks of one value apart, counting each part for the mark it names', () => {
+    // With shifts of 50, 4+ and 5- are both 4.5.
+    const subject = new Subject('S', {
+      id: 's',
+      marks: [
+        new Mark({ value: 4.5, text: '4+' }),
+        new Mark({ value: [4.5, 4], text: '5-/4' }),
+        new Mark({ value: 4.5, text: '5-' }),
+        new Mark({ value: 4.5 }),
+      ],
+    });
+    const c = createContainer([
+      subjectsProvider.overrideWithValue([subject]),
+      subjectIdProvider.overrideWithValue('s'),
+    ]);
+    c.notifier(settingMinMarkProvider).set(4);
+    c.notifier(settingMaxMarkProvider).set(5);
+    c.notifier(settingUsePlusMinusProvider).set(true);
+    c.notifier(settingPlusShiftProvider).set(50);
+    c.notifier(settingMinusShiftProvider).set(50);
+    const counts = c.read(marksFullMapProvider);
+    expect(counts.map((entry) => [entry.text, entry.whole, entry.variant, entry.count])).toEqual([
+      ['4-', 4, 'minus', 0],
+      ['4', 4, 'plain', 1],
+      // The part without a text counts for the first mark of its value.
+      ['4+', 4, 'plus', 2],
+      ['5-', 5, 'minus', 2],
+      ['5', 5, 'plain', 0],
+      ['5+', 5, 'plus', 0],
+    ]);
+    expect(c.read(availableMarksProvider).map((m) => m.text)).toEqual(
+      counts.map((entry) => entry.text),
+    );
   });
 
   it('give the marks that stand for all subjects by the indicator', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStyle } from '../settings/AppStyle';
-import { getMarkColor, scaleAmber, scaleColor, scaleGreen, scaleRed } from './markColors';
+import { getMarkColor } from './getMarkColor';
+import { scaleAmber, scaleColor, scaleGreen, scaleRed } from './markColors';
 import { blendColors } from '../utils/color';
 
 const hex = (c: number) => `0x${c.toString(16).toUpperCase().padStart(8, '0')}`;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n, useLang } from '../../l10n/useL10n';
 import { AppDialog, AppDialogAction, useCloseDialog } from '../../widgets/dialogs';
@@ -21,12 +21,16 @@ export function SubjectNameDialog() {
   const names = useSuggestedNames();
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
   // The suggestions stand inside the dialog, so that they belong to it for readers too.
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    setLayer(field.current?.closest<HTMLElement>('[role="alertdialog"]') ?? null);
+  }, []);
 
   // Measured once, after the first frame; until then the list may take any width.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const width = field.current?.getBoundingClientRect().width;
+      // The laid-out width: the iOS alert may still be growing in.
+      const width = field.current?.offsetWidth;
       if (width !== undefined && width > 0) setFieldWidth(width);
     });
     return () => {
@@ -39,7 +43,7 @@ export function SubjectNameDialog() {
       title={l10n.newSubject}
       materialData={{ contentPadding: { top: 16, right: 16, bottom: 12, left: 16 } }}
       content={
-        <div ref={setLayer} className="subject-name-dialog">
+        <div className="subject-name-dialog">
           <label htmlFor={fieldId}>{l10n.enterNewSubjectName}</label>
           <input
             ref={field}

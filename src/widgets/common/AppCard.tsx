@@ -8,7 +8,7 @@ import { colorSchemeProvider } from '../../theme/themeCells';
 import { cssRgba } from '../../utils/color';
 import { useWatch } from '../../cells/react';
 import { useIsCupertino } from '../../theme/LookContext';
-import { useMaterialTheme } from '../../theme/themeQueries';
+import { useCupertinoTheme, useMaterialTheme } from '../../theme/themeQueries';
 import type { Color } from '../../utils/color';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
 import {
@@ -22,18 +22,11 @@ import './AppCard.css';
 /** What nearly every caller gives: 16 at the left, top and right, nothing below. */
 export const defaultCardMargin: Insets = { left: 16, top: 16, right: 16 };
 
-/**
- * The iOS look's theme keeps the older Material design, whose colour scheme
- * has a white surface, or grey 800 in the dark.
- */
-const olderSurfaceLight: Color = 0xffffffff;
-const olderSurfaceDark: Color = 0xff424242;
-
 /** The colour scheme's surface: the page colour before the black dark theme replaces it. */
-function useSurface(isCupertino: boolean, isDark: boolean): Color {
+function useSurface(isCupertino: boolean): Color {
   const scheme = useWatch(colorSchemeProvider);
-  if (isCupertino) return isDark ? olderSurfaceDark : olderSurfaceLight;
-  return scheme.surface;
+  const cupertino = useCupertinoTheme();
+  return isCupertino ? cupertino.cardSurface : scheme.surface;
 }
 
 /** The shadow of a Material card at elevation 1. */
@@ -72,7 +65,7 @@ export function AppCard({
   const isCupertino = useIsCupertino();
   const theme = useMaterialTheme();
   const isDark = theme.brightness === 'dark';
-  const surface = useSurface(isCupertino, isDark);
+  const surface = useSurface(isCupertino);
   const decoration = appCardDecoration({
     style,
     isCupertino,

@@ -162,7 +162,16 @@ export function AutocompleteOptions<T>({
     const measure = () => {
       const box = element.getBoundingClientRect();
       const room = Math.max(0, document.documentElement.clientWidth - box.left);
-      setPlace({ left: box.left, top: box.bottom, width: Math.min(maxWidth, room) });
+      // Placed in the layer's own box, which need not start at the window's
+      // corner, nor be at its full size (a dialog growing in as it opens).
+      const origin = layer?.getBoundingClientRect() ?? { left: 0, top: 0, width: 1 };
+      const scale =
+        layer === null || layer.offsetWidth === 0 ? 1 : origin.width / layer.offsetWidth;
+      setPlace({
+        left: (box.left - origin.left) / scale,
+        top: (box.bottom - origin.top) / scale,
+        width: Math.min(maxWidth, room / scale),
+      });
     };
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
@@ -174,7 +183,7 @@ export function AutocompleteOptions<T>({
       window.removeEventListener('resize', measure);
       window.removeEventListener('scroll', measure, true);
     };
-  }, [field, visible, maxWidth]);
+  }, [field, visible, maxWidth, layer]);
 
   useEffect(() => {
     const list = listRef.current;
@@ -185,6 +194,7 @@ export function AutocompleteOptions<T>({
 
   if (!visible || place === null) return null;
   const style: CSSProperties = {
+    position: layer === null ? 'fixed' : 'absolute',
     left: place.left,
     top: place.top,
     width: place.width,

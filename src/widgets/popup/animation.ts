@@ -10,7 +10,8 @@ export interface PlayOptions {
   readonly easing: string;
 }
 
-function prefersReducedMotion(): boolean {
+/** Whether the reader asked the system for as little motion as can be. */
+export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
