@@ -295,7 +295,7 @@ describe(`the appearance section in the ${look} look`, () => {
     await show({ width: 1200 });
     await open('Base color');
     await until(() => {
-      expect(tile('Base color')?.querySelector('[aria-current="page"]')).not.toBeNull();
+      expect(tile('Base color')?.getAttribute('aria-current')).toBe('page');
     });
     const list = query('.app-settings-section').getBoundingClientRect();
     const colours = query('.base-color-choices').getBoundingClientRect();

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
@@ -7,17 +6,14 @@ import { useAppSnapPhysics } from '../../widgets/bars/AppSnapPhysics';
 import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { useScrollController } from '../../widgets/bars/useScrollController';
 import { IonContent } from '../../widgets/ionic/IonContent';
+import { SettingsSectionAppearance } from '../appearance/SettingsSectionAppearance';
+import { SettingsSectionApplication } from '../application/SettingsSectionApplication';
 import { SettingsSectionParams } from '../params/SettingsSectionParams';
 import { settingHomePagerProvider } from '../settingsCells';
 import './settingsPage.css';
 
-export interface SettingsListPageProps {
-  /** The sections after the parameters, in order. */
-  readonly sections?: ReactNode;
-}
-
 /** The settings list: its sections under a collapsing "Settings" bar that snaps open or shut. */
-export function SettingsListPage({ sections }: SettingsListPageProps) {
+export function SettingsListPage() {
   const l10n = useL10n();
   const pager = useWatch(settingHomePagerProvider);
   const [scroll, scrollRef] = useScrollController();
@@ -41,7 +37,8 @@ export function SettingsListPage({ sections }: SettingsListPageProps) {
       <AppSettingsTheme>
         <div className="settings-list-sections">
           <SettingsSectionParams />
-          {sections}
+          <SettingsSectionAppearance />
+          <SettingsSectionApplication />
         </div>
       </AppSettingsTheme>
     </IonContent>

@@ -65,8 +65,11 @@ const container = (): Container => {
   return mounted.container;
 };
 
+/** The tiles of the parameters section, the first of the list. */
 const tiles = () => [
-  ...document.querySelectorAll<HTMLElement>('.app-settings-section .app-settings-tile'),
+  ...(document
+    .querySelector('.app-settings-section')
+    ?.querySelectorAll<HTMLElement>('.app-settings-tile') ?? []),
 ];
 function tile(title: string): HTMLElement {
   const found = tiles().find(
@@ -373,10 +376,11 @@ describe(`The rounding threshold's page in the ${look} look`, () => {
     });
     await turn('Rounding threshold', '{ArrowUp}{ArrowUp}');
     await mounted?.pressBack();
+    // Stored as the page goes, once, though the wheel had not paused.
     await until(() => {
       expect(pageBody('Rounding threshold')).toBeNull();
+      expect(stored).toEqual([30, 32]);
     });
-    expect(stored).toEqual([30, 32]);
   });
 });
 
@@ -449,6 +453,7 @@ describe(`The parameters by keyboard alone in the ${look} look`, () => {
     await userEvent.keyboard('{Enter}');
     await until(() => {
       expect(pageBody('Rounding threshold')).not.toBeNull();
+      expect(listHidden()).toBe(true);
     });
     await settled();
     for (
