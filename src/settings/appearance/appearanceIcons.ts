@@ -1,5 +1,5 @@
 /** Icons of the appearance tiles that the icon set lacks. */
-import { outlineIcon as svg, outlineStroke as stroke } from '../../widgets/tiles/outlineIcon';
+import { outlineIcon as svg, outlineStroke as stroke } from '../../utils/outlineIcon';
 
 /** A paint roller. */
 export const paintRollerIcon = svg(

@@ -121,6 +121,9 @@ const wheelTexts = (label: string) =>
       .map((node) => node.textContent)
       .join(''),
   );
+/** The numbers from `first` to `last` as a wheel of width `width` shows them. */
+const numbers = (first: number, last: number, width = 1) =>
+  Array.from({ length: last - first + 1 }, (_, i) => String(first + i).padStart(width, '0'));
 const spokenValue = async (label: string) => (await wheel(label)).getAttribute('aria-valuetext');
 
 async function turn(label: string, keys: string) {
@@ -215,34 +218,9 @@ describe(`The scale's page in the ${look} look`, () => {
       await showSettings(width);
       if (width === narrow) await open('Marks');
       await until(() => {
-        expect(wheelTexts('Minimal')).toEqual([
-          '0',
-          '1',
-          '2',
-          '3',
-          '4',
-          '5',
-          '6',
-          '7',
-          '8',
-          '9',
-          '10',
-        ]);
+        expect(wheelTexts('Minimal')).toEqual(numbers(0, 10));
       });
-      expect(wheelTexts('Maximal')).toEqual([
-        '1',
-        '2',
-        '3',
-        '4',
-        '5',
-        '6',
-        '7',
-        '8',
-        '9',
-        '10',
-        '11',
-        '12',
-      ]);
+      expect(wheelTexts('Maximal')).toEqual(numbers(1, 12));
       expect(await spokenValue('Maximal')).toBe('10');
 
       await turn('Maximal', '{End}');
@@ -313,9 +291,7 @@ describe(`The "+"/"–" page in the ${look} look`, () => {
     await showSettings(wide, { country: 'US' });
     container().notifier(settingDecimalsProvider).set(0);
     await open('Marks with «+» and «–»');
-    expect(wheelTexts('«–» subtracts')).toEqual(
-      Array.from({ length: 50 }, (_, i) => String(i + 1).padStart(2, '0')),
-    );
+    expect(wheelTexts('«–» subtracts')).toEqual(numbers(1, 50, 2));
     await turn('«–» subtracts', '{Home}');
     await turn('«+» adds', '{End}');
     await until(() => {

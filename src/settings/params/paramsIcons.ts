@@ -1,5 +1,5 @@
 /** Icons of the parameter tiles that the icon set lacks. */
-import { outlineIcon as svg, outlineStroke as stroke } from '../../widgets/tiles/outlineIcon';
+import { outlineIcon as svg, outlineStroke as stroke } from '../../utils/outlineIcon';
 
 /** The figure five in a circle. */
 export const circledFiveIcon = svg(
