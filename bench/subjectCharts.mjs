@@ -1,12 +1,13 @@
 // The charts of a subject page holding 3 marks and one holding 300, side by
 // side in one run under 4× CPU throttling. Timed against the budget: the
-// window grows or shrinks a little and the charts are drawn anew at the new
-// width, from the resize to the paint after which both show every mark again
-// (the line a dot for each, the bars counts that add up to all). Shown beside
-// it: the tap on the subject's card to the paint with both charts drawn, which
-// holds the whole page. A chart that never shows, or shows other marks, fails
-// the run. Also prints the gzipped size of the charts' chunk, and fails if the
-// page never fetched it.
+// charts are made a little narrower inside their cards, and wide again, and
+// are laid out and drawn anew at the new width while their cards and the rest
+// of the page stay, from the change to the paint after which both show every
+// mark again (the line a dot for each, the bars counts that add up to all).
+// Shown beside it: the tap on the subject's card to the paint with both
+// charts drawn, which holds the whole page. A chart that never shows, or
+// shows other marks, fails the run. Also prints the gzipped size of the
+// charts' chunk, and fails if the page never fetched it.
 // Serves the production build in dist/ (run `vite build` first).
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -86,13 +87,14 @@ function settle(page) {
 }
 
 /**
- * Runs `act` and answers the milliseconds from its `eventType` event to the
- * paint after which both charts show all `count` marks at the window's width,
- * or why they never did.
+ * Answers the milliseconds to the paint after which both charts show all
+ * `count` marks at their frames' width, or why they never did: from the event
+ * `trigger.event` that `act` brings about, or from giving both charts' frames
+ * the inner margin `trigger.inset` at the right ('' for none).
  */
-async function chartsDrawn(page, count, eventType, act) {
+async function chartsDrawn(page, count, trigger, act = async () => undefined) {
   await page.evaluate(
-    ({ count, eventType, titles, timeoutMs }) => {
+    ({ count, trigger, titles, timeoutMs }) => {
       const probe = window.benchProbe;
       const region = (title) =>
         [...document.querySelectorAll('section[aria-labelledby]')].find(
@@ -105,10 +107,12 @@ async function chartsDrawn(page, count, eventType, act) {
         }
         const box = svg.getBoundingClientRect();
         if (box.width < 100 || box.height < 50) return 'of no size';
-        const frame = svg.closest('.chart-frame')?.getBoundingClientRect();
-        if (frame === undefined || Math.abs(frame.width - box.width) > 1) {
-          return 'not yet as wide as its card';
-        }
+        const frame = svg.closest('.chart-frame');
+        const inner =
+          frame === null
+            ? NaN
+            : frame.clientWidth - parseFloat(getComputedStyle(frame).paddingRight);
+        if (!(Math.abs(inner - box.width) <= 1)) return 'not yet as wide as its frame';
         return null;
       };
       const ready = () => {
@@ -118,7 +122,10 @@ async function chartsDrawn(page, count, eventType, act) {
         const lineSvg = line.querySelector('svg');
         const barSvg = bars.querySelector('svg');
         if (lineSvg === null || barSvg === null) return 'the charts are not drawn yet';
-        const dots = lineSvg.querySelectorAll('.chart-dot').length;
+        const dots = [...lineSvg.querySelectorAll('.chart-dots')].reduce(
+          (sum, shape) => sum + (shape.getAttribute('d')?.match(/M/g)?.length ?? 0),
+          0,
+        );
         if (dots !== count) return `the line has ${dots} dots for ${count} marks`;
         const counted = [...barSvg.querySelectorAll('.chart-count')].reduce(
           (sum, label) => sum + Number(label.textContent),
@@ -127,39 +134,59 @@ async function chartsDrawn(page, count, eventType, act) {
         if (counted !== count) return `the bars count ${counted} marks of ${count}`;
         return unseen(lineSvg) ?? unseen(barSvg);
       };
+      const measure = (start) =>
+        probe
+          .paintedWhen(ready, start, timeoutMs)
+          .then((result) => (result.ok ? { ok: true, ms: result.at - start } : result));
+      if (trigger.inset !== undefined) {
+        const frames = [region(titles.line), region(titles.bars)].map(
+          (card) => card?.querySelector('.chart-frame') ?? undefined,
+        );
+        if (frames.includes(undefined)) {
+          window.benchStep = Promise.resolve({ ok: false, reason: 'no chart frames on the page' });
+          return;
+        }
+        const start = performance.now();
+        for (const frame of frames) {
+          // Narrower inside, as large outside: only what the chart draws changes.
+          frame.style.boxSizing = 'border-box';
+          frame.style.paddingRight = trigger.inset;
+        }
+        window.benchStep = measure(start);
+        return;
+      }
       window.benchStep = new Promise((resolve) => {
         const unheard = setTimeout(() => {
-          resolve({ ok: false, reason: `no ${eventType} reached the page` });
+          resolve({ ok: false, reason: `no ${trigger.event} reached the page` });
         }, timeoutMs);
         window.addEventListener(
-          eventType,
+          trigger.event,
           (event) => {
             clearTimeout(unheard);
-            const start = event.timeStamp;
-            void probe
-              .paintedWhen(ready, start, timeoutMs)
-              .then((result) => resolve(result.ok ? { ok: true, ms: result.at - start } : result));
+            void measure(event.timeStamp).then(resolve);
           },
           { capture: true, once: true },
         );
       });
     },
-    { count, eventType, titles, timeoutMs },
+    { count, trigger, titles, timeoutMs },
   );
   await act();
   return page.evaluate(() => window.benchStep);
 }
 
-const openCharts = (page, count) => chartsDrawn(page, count, 'click', () => card(page).click());
+const openCharts = (page, count) =>
+  chartsDrawn(page, count, { event: 'click' }, () => card(page).click());
 
-/** The window a little wider or narrower than a phone's, by round. */
-const widths = [phone.width + 24, phone.width];
+/**
+ * The charts a little narrower inside their cards, and back, by step: the
+ * charts alone are laid out and drawn anew, their cards and the rest of the
+ * page stay as they are.
+ */
+const insets = ['24px', ''];
 
-function resizeCharts(page, count, round) {
-  const width = widths[round % widths.length];
-  return chartsDrawn(page, count, 'resize', () =>
-    page.setViewportSize({ width, height: phone.height }),
-  );
+function redrawCharts(page, count, round) {
+  return chartsDrawn(page, count, { inset: insets[round % insets.length] });
 }
 
 /** Back to the list, as it was before the subject was opened. */
@@ -191,7 +218,7 @@ await runBench('subject charts benchmark', async ({ browser, origin }) => {
     fail(`what was timed never showed, so there is no time to report:\n${problems.join('\n')}`);
   }
 
-  const times = new Map(counts.map((count) => [count, { open: [], resize: [] }]));
+  const times = new Map(counts.map((count) => [count, { open: [], redraw: [] }]));
   for (let r = 0; r < rounds; r++) {
     const order = r % 2 === 0 ? pages : [...pages].reverse();
     for (const { count, page } of order) {
@@ -199,10 +226,17 @@ await runBench('subject charts benchmark', async ({ browser, origin }) => {
       const opened = await openCharts(page, count);
       if (!opened.ok) fail(`with ${count} marks, round ${r + 1}, opening: ${opened.reason}`);
       await settle(page);
-      const resized = await resizeCharts(page, count, r);
-      if (!resized.ok) fail(`with ${count} marks, round ${r + 1}, resizing: ${resized.reason}`);
+      // A phone has no pointer hovering over the page, to be looked for anew after each layout.
+      await page.mouse.move(0, 0);
+      for (let step = 0; step < insets.length; step++) {
+        const redrawn = await redrawCharts(page, count, step);
+        if (!redrawn.ok) {
+          fail(`with ${count} marks, round ${r + 1}, drawing anew: ${redrawn.reason}`);
+        }
+        times.get(count).redraw.push(redrawn.ms);
+        await settle(page);
+      }
       times.get(count).open.push(opened.ms);
-      times.get(count).resize.push(resized.ms);
     }
   }
 
@@ -215,14 +249,14 @@ await runBench('subject charts benchmark', async ({ browser, origin }) => {
     const t = times.get(count);
     console.log(
       `${String(count).padStart(4)} marks: drawn anew at another width, median ` +
-        `${median(t.resize).toFixed(1)} ms (p90 ${quantile(t.resize, 0.9).toFixed(1)}); ` +
+        `${median(t.redraw).toFixed(1)} ms (p90 ${quantile(t.redraw, 0.9).toFixed(1)}); ` +
         `the page opened to its charts, median ${median(t.open).toFixed(1)} ms ` +
         `(p90 ${quantile(t.open, 0.9).toFixed(1)})`,
     );
   }
   const ratio = (key) => median(times.get(counts[1])[key]) / median(times.get(counts[0])[key]);
   console.log(
-    `ratio of the charts drawn anew ${counts[1]}/${counts[0]}: ${againstBudget(ratio('resize'), budget)}`,
+    `ratio of the charts drawn anew ${counts[1]}/${counts[0]}: ${againstBudget(ratio('redraw'), budget)}`,
   );
   console.log(
     `ratio of the page opened to its charts ${counts[1]}/${counts[0]}: ` +

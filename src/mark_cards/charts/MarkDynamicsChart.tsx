@@ -1,3 +1,4 @@
+import { path } from 'd3-path';
 import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { memo, useId, useMemo, useState, type KeyboardEvent, type PointerEvent } from 'react';
@@ -12,9 +13,9 @@ import {
   settingMaxMarkProvider,
   settingMinMarkProvider,
 } from '../../settings/settingsCells';
-import { cssRgba, withAlpha } from '../../utils/color';
-import { defaultGetDotColor } from './defaultGetDotColor';
-import { dynamicsSeries, level, type DynamicsSeries } from './dynamicsSeries';
+import { cssRgba, withAlpha, type Color } from '../../utils/color';
+import { dynamicsSeries, level, type DynamicsPoint, type DynamicsSeries } from './dynamicsSeries';
+import { gradientStops } from './gradientStops';
 import { svgId } from './svgId';
 import { useElementWidth } from './useElementWidth';
 import { useTween } from './useTween';
@@ -65,7 +66,7 @@ export const MarkDynamicsChart = memo(function MarkDynamicsChart() {
 });
 
 interface Shape {
-  readonly points: readonly (readonly [number, number])[];
+  readonly points: readonly Point[];
   readonly maxX: number;
   readonly minY: number;
   readonly maxY: number;
@@ -99,9 +100,9 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
   const areaPath = area<readonly [number, number]>().x(px).y0(height).y1(py)(shape.points) ?? '';
   const lineGradient = svgId(id, 'line');
   const areaGradient = svgId(id, 'area');
-  const colors = series.lineColors;
-  const dotColor = (index: number) =>
-    defaultGetDotColor(colors, shape.maxX === 0 ? 0 : index / shape.maxX);
+  const lineStops = useMemo(() => gradientStops(series.lineColors), [series]);
+  const dotGroups = useMemo(() => byColor(series.dotColors), [series]);
+  const dotColor = (index: number) => series.dotColors[index] ?? level;
 
   const nearest = (event: PointerEvent<SVGSVGElement>): number | null => {
     const left = event.currentTarget.getBoundingClientRect().left;
@@ -136,7 +137,7 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
   // The marks may have become fewer since a point was touched.
   const touchedIndex = active === null ? null : Math.min(active, last);
   const touched = touchedIndex === null ? undefined : shape.points[touchedIndex];
-  const optionId = (index: number) => svgId(id, `mark-${index}`);
+  const optionId = useMemo(() => (index: number) => svgId(id, `mark-${index}`), [id]);
   const averageText =
     series.average === null
       ? null
@@ -197,8 +198,8 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
               y1={0}
               y2={0}
             >
-              {colors.map((color, index) => (
-                <stop key={index} offset={index / (colors.length - 1)} stopColor={cssRgba(color)} />
+              {lineStops.map((stop) => (
+                <stop key={stop.offset} offset={stop.offset} stopColor={cssRgba(stop.color)} />
               ))}
             </linearGradient>
             {series.area !== null && (
@@ -235,14 +236,17 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
             stroke={`url(#${lineGradient})`}
             strokeWidth={lineWidth}
           />
-          {shape.points.map((point, index) => (
-            <circle
-              key={index}
-              className="chart-dot"
-              cx={px(point)}
-              cy={py(point)}
-              r={dotRadius}
-              fill={cssRgba(dotColor(index))}
+          {dotGroups.map(([color, indexes]) => (
+            <path
+              key={color}
+              className="chart-dots"
+              stroke={cssRgba(color)}
+              strokeWidth={2 * dotRadius}
+              d={dotsPath(
+                indexes.map((index) => shape.points[index]).filter((p) => p !== undefined),
+                px,
+                py,
+              )}
             />
           ))}
           {Number.isFinite(shape.average) && (
@@ -262,17 +266,7 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
             </g>
           )}
         </svg>
-        {series.points.map((point, index) => (
-          <div
-            key={index}
-            id={optionId(index)}
-            role="option"
-            aria-selected={index === touchedIndex}
-            className="chart-text-alternative"
-          >
-            {point.text}
-          </div>
-        ))}
+        <MarkOptions points={series.points} active={touchedIndex} optionId={optionId} />
         {touched !== undefined && touchedIndex !== null && (
           <div
             className={`chart-tooltip${py(touched) - tooltipGap - tooltipHeight < -cardInset ? ' chart-tooltip-below' : ''}`}
@@ -286,3 +280,46 @@ function DynamicsPlot({ series, width }: { series: DynamicsSeries; width: number
     </>
   );
 }
+
+type Point = readonly [number, number];
+
+/** The dots of the points, one path for each colour: hundreds of marks make few shapes. */
+function byColor(colors: readonly Color[]): readonly (readonly [Color, readonly number[]])[] {
+  const groups = new Map<Color, number[]>();
+  colors.forEach((color, index) => {
+    groups.set(color, [...(groups.get(color) ?? []), index]);
+  });
+  return [...groups];
+}
+
+/** Each dot a line of no length, which its round caps make a disc: cheap to build for hundreds. */
+function dotsPath(points: readonly Point[], px: (p: Point) => number, py: (p: Point) => number) {
+  const dots = path();
+  for (const point of points) {
+    dots.moveTo(px(point), py(point));
+    dots.lineTo(px(point), py(point));
+  }
+  return dots.toString();
+}
+
+/** The marks as a reader hears them; drawn again only when they or the touched one change. */
+const MarkOptions = memo(function MarkOptions({
+  points,
+  active,
+  optionId,
+}: {
+  points: readonly DynamicsPoint[];
+  active: number | null;
+  optionId: (index: number) => string;
+}) {
+  return (
+    // Laid out apart from the chart, so that hundreds of them cost nothing when it is resized.
+    <div role="none" className="chart-options">
+      {points.map((point, index) => (
+        <div key={index} id={optionId(index)} role="option" aria-selected={index === active}>
+          {point.text}
+        </div>
+      ))}
+    </div>
+  );
+});

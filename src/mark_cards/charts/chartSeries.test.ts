@@ -6,6 +6,7 @@ import { scaleGreen } from '../../mark/markColors';
 import { AppStyle } from '../../settings/AppStyle';
 import { withAlpha, type Color } from '../../utils/color';
 import { defaultGetDotColor } from './defaultGetDotColor';
+import { gradientStops } from './gradientStops';
 import {
   dynamicsSeries,
   fall,
@@ -52,6 +53,49 @@ describe('defaultGetDotColor', () => {
   });
 });
 
+describe('the stops of a gradient', () => {
+  it.each<[string, Color[], [number, Color][]]>([
+    [
+      'two colours',
+      [level, rise],
+      [
+        [0, level],
+        [1, rise],
+      ],
+    ],
+    [
+      'one colour twice',
+      [level, level],
+      [
+        [0, level],
+        [1, level],
+      ],
+    ],
+    [
+      'a long grey run before a rise',
+      [level, level, level, level, rise],
+      [
+        [0, level],
+        [0.75, level],
+        [1, rise],
+      ],
+    ],
+    [
+      'runs at both ends',
+      [fall, fall, level, rise, rise],
+      [
+        [0, fall],
+        [0.25, fall],
+        [0.5, level],
+        [0.75, rise],
+        [1, rise],
+      ],
+    ],
+  ])('%s keep only where the colour changes', (_, colors, stops) => {
+    expect(gradientStops(colors).map((stop) => [stop.offset, stop.color])).toEqual(stops);
+  });
+});
+
 const input = (
   values: (number | string | null)[],
   over: Partial<DynamicsInput> = {},
@@ -84,6 +128,11 @@ describe('the line chart', () => {
       { x: 1, y: 4, text: '4-' },
       { x: 2, y: 3, text: '3' },
     ]);
+  });
+
+  it('colours each dot as the line at its point', () => {
+    expect(dynamicsSeries(input([3, 4, 5, 2]))?.dotColors).toEqual([level, level, level, fall]);
+    expect(dynamicsSeries(input([4]))?.dotColors).toEqual([level]);
   });
 
   it('runs one unit beyond the marks, labelling only values on the scale', () => {

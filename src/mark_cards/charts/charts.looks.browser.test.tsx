@@ -96,6 +96,19 @@ function Charts({ list }: { list: readonly Mark[] }) {
 /** The card of a chart, found as a reader finds it. */
 const card = (title: string) => page.getByRole('region', { name: title });
 
+/** The line's dots left to right: their centres and colours, as the path of each colour holds them. */
+function dotsOf(svg: SVGSVGElement) {
+  return [...svg.querySelectorAll('.chart-dots')]
+    .flatMap((shape) =>
+      [...(shape.getAttribute('d') ?? '').matchAll(/M([\d.e+-]+),([\d.e+-]+)/g)].map((move) => ({
+        x: Number(move[1]),
+        y: Number(move[2]),
+        fill: shape.getAttribute('stroke'),
+      })),
+    )
+    .sort((a, b) => a.x - b.x);
+}
+
 /** Past the charts' animations (150 and 300 ms). */
 const animated = () => new Promise((resolve) => setTimeout(resolve, 400));
 
@@ -110,10 +123,7 @@ async function dynamics() {
   const gradients = svg.querySelectorAll('linearGradient');
   return {
     height: svg.height.baseVal.value,
-    dots: [...svg.querySelectorAll('.chart-dot')].map((dot) => ({
-      y: Number(dot.getAttribute('cy')),
-      fill: dot.getAttribute('fill'),
-    })),
+    dots: dotsOf(svg).map(({ y, fill }) => ({ y, fill })),
     line: gradients[0]?.querySelectorAll('stop'),
     area: gradients[1]?.querySelectorAll('stop'),
     gridLines: svg.querySelectorAll('.chart-tick line').length,
@@ -197,7 +207,8 @@ describe.runIf(look === 'md')('the line chart', () => {
       const ys: number[] = [];
       const start = performance.now();
       const frame = () => {
-        ys.push(Number(document.querySelectorAll('.chart-dot')[1]?.getAttribute('cy')));
+        const svg = card('Mark dynamics').element().querySelector('svg') as SVGSVGElement;
+        ys.push(dotsOf(svg)[1]?.y ?? Number.NaN);
         if (performance.now() - start < 400) requestAnimationFrame(frame);
         else resolve(ys);
       };
@@ -312,22 +323,22 @@ describe(`the charts read out and by touch in the ${look} look`, () => {
     await mount(<Charts list={list} />);
     await dynamics();
     const svg = card('Mark dynamics').element().querySelector('svg') as SVGSVGElement;
-    const dot = svg.querySelectorAll('.chart-dot')[1] as SVGCircleElement;
-    const at = dot.getBoundingClientRect();
+    const dot = dotsOf(svg)[1] ?? { x: 0 };
+    const left = svg.getBoundingClientRect().left;
     // Within reach across, far from the point up and down.
-    const touch = { bubbles: true, pointerType: 'touch', clientX: at.left + 8, clientY: 5 };
+    const touch = { bubbles: true, pointerType: 'touch', clientX: left + dot.x + 8, clientY: 5 };
     svg.dispatchEvent(new PointerEvent('pointerdown', touch));
     const tooltip = () => card('Mark dynamics').element().querySelector('.chart-tooltip');
     await until(() => {
       expect(tooltip()?.textContent).toBe('5-');
     });
     const box = tooltip()?.getBoundingClientRect();
-    expect((box?.left ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(at.left + at.width / 2, 0);
+    expect((box?.left ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(left + dot.x, 0);
     svg.dispatchEvent(new PointerEvent('pointerup', touch));
     await until(() => {
       expect(tooltip()).toBeNull();
     });
-    svg.dispatchEvent(new PointerEvent('pointerdown', { ...touch, clientX: at.left + 30 }));
+    svg.dispatchEvent(new PointerEvent('pointerdown', { ...touch, clientX: left + dot.x + 30 }));
     expect(tooltip()).toBeNull();
 
     const marksList = page.getByRole('listbox', { name: 'Marks' });

@@ -8,6 +8,7 @@ import { getMarkColor } from '../../mark/getMarkColor';
 import { isNumericValue } from '../../mark/MarkValue';
 import { AppStyle } from '../../settings/AppStyle';
 import { withAlpha, type Color } from '../../utils/color';
+import { defaultGetDotColor } from './defaultGetDotColor';
 
 export const rise: Color = 0xff4caf50;
 export const fall: Color = 0xfff44336;
@@ -47,6 +48,8 @@ export interface DynamicsSeries {
   readonly ticks: readonly DynamicsTick[];
   /** One per point, spread evenly along the line; two for a single point. */
   readonly lineColors: readonly Color[];
+  /** The colour of each point's dot: the line's at the point. */
+  readonly dotColors: readonly Color[];
   /** From the top value down to the bottom value of the fill; none in the strict style. */
   readonly area: {
     readonly top: number;
@@ -78,12 +81,15 @@ export function dynamicsSeries(input: DynamicsInput): DynamicsSeries | null {
     const onScale = value >= input.scaleMin && value <= input.scaleMax;
     ticks.push({ value, label: onScale ? String(value) : null });
   }
+  const colors = lineColors(values, input.appStyle);
+  const last = points.length - 1;
   return {
     points,
     minY,
     maxY,
     ticks,
-    lineColors: lineColors(values, input.appStyle),
+    lineColors: colors,
+    dotColors: points.map((_, x) => defaultGetDotColor(colors, last === 0 ? 0 : x / last)),
     area:
       input.appStyle === AppStyle.strict
         ? null
