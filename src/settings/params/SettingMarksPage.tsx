@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { CellScope, useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { MarkListExample } from '../../mark/badges/MarkListExample';
-import { useIsLandscape, useWindowSize } from '../../theme/themeQueries';
+import { useIsLandscape } from '../../theme/themeQueries';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { SettingsDetailPage } from '../page/SettingsDetailPage';
 import {
   settingMaxMarkProvider,

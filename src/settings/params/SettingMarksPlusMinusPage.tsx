@@ -1,7 +1,7 @@
 import { useL10n } from '../../l10n/useL10n';
 import type { NotifierCell } from '../../cells/core';
 import { CellScope, useContainer, useWatch } from '../../cells/react';
-import { useWindowSize } from '../../theme/themeQueries';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { AppSettingsSwitchTile } from '../../widgets/tiles/AppSettingsSwitchTile';
 import { SettingsSection } from '../../widgets/tiles/SettingsSection';
 import { SettingsDetailPage } from '../page/SettingsDetailPage';

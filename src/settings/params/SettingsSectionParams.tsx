@@ -1,7 +1,7 @@
 import { chevronUp } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../cells/react';
-import { markRangeText } from '../../l10n/combinedTexts';
+import { markRangeText } from '../../l10n/markRangeText';
 import { useL10n } from '../../l10n/useL10n';
 import type { Color } from '../../utils/color';
 import { afterNextPaint } from '../../utils/afterNextPaint';
