@@ -37,7 +37,6 @@ export function themeVariables(
     '--app-primary-container': cssHex(material.primaryContainer),
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
     '--app-light-bg': cssHex(lightBg),
-    '--app-light-bg-rgb': cssRgbTriplet(lightBg),
     ...stepVariables(page, text),
   };
 }

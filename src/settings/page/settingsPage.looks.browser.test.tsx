@@ -18,7 +18,7 @@ import { expectNoAxeViolations } from '../../test/axe';
 import { mount, type Mounted } from '../../test/mount';
 import { settled, until } from '../../test/waiting';
 import type { Container } from '../../cells/core';
-import SettingsPage from './SettingsPage';
+import { SettingsPage } from './SettingsPage';
 
 const look = inject('look');
 const narrow = 390;

@@ -1,10 +1,14 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useIsCupertino } from '../../theme/LookContext';
+import { useIsDark } from '../../theme/themeQueries';
 import { IonPicker } from '../../widgets/ionic/IonPicker';
 import { IonPickerColumn } from '../../widgets/ionic/IonPickerColumn';
 import { IonPickerColumnOption } from '../../widgets/ionic/IonPickerColumnOption';
 import { wheelKeyTarget } from './wheelKeys';
 import './params.css';
+
+/** The wheels stand on the page of controls, which is white in the light iOS look. */
+const whiteFade = { '--fade-background-rgb': '255, 255, 255' } as CSSProperties;
 
 /** Long enough for the wheel's smooth scroll to a number and its settling after it. */
 const keyScrollMs = 1000;
@@ -40,6 +44,7 @@ export function NumberWheel({
   onChange,
 }: NumberWheelProps) {
   const isCupertino = useIsCupertino();
+  const dark = useIsDark();
   // What the keys last asked for, while the wheel is still scrolling there.
   const keyed = useRef<{ readonly value: number; readonly until: number } | null>(null);
   const release = () => {
@@ -47,7 +52,7 @@ export function NumberWheel({
   };
   return (
     <div className={['number-wheel', isCupertino ? '' : 'number-wheel-md'].join(' ')}>
-      <IonPicker mode="ios">
+      <IonPicker mode="ios" style={dark || !isCupertino ? undefined : whiteFade}>
         {/* The column reads its name once, when it is attached: a new name is a new column. */}
         <IonPickerColumn
           key={label}
