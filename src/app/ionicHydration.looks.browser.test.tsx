@@ -13,7 +13,9 @@ import { connectPreferences } from '../storage/connectPreferences';
 import { preferencesStatusProvider } from '../storage/storageCells';
 import { LookContext } from '../theme/LookContext';
 import { AppSwitch } from '../widgets/common/AppSwitch';
+import { IonButton } from '../widgets/ionic/IonButton';
 import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
+import { IonTitle } from '../widgets/ionic/IonTitle';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { setupIonic } from '../widgets/ionic/setupIonic';
 import { prepareFirstScreen } from './prepareFirstScreen';
@@ -88,6 +90,8 @@ function describeHydration(look: Look): void {
       render(
         <>
           <AppSwitch value label="A switch" />
+          <IonButton>A button</IonButton>
+          <IonTitle>A title</IonTitle>
           <IonRippleEffect />
           <IonSpinner />
         </>,

@@ -1,4 +1,5 @@
-import { blendColors, contrastRatio, cssHex, relativeLuminance, type Color } from '../utils/color';
+import { cssHex, type Color } from '../utils/color';
+import { readableOn } from '../utils/readableOn';
 
 /** The red of a shortfall and the green of a goal met or beaten, before they are made to read. */
 export const shortfallRed: Color = 0xfff44336;
@@ -21,19 +22,7 @@ export interface DifferenceColors {
  */
 export function differenceColors(backgrounds: readonly Color[]): DifferenceColors {
   return {
-    negative: cssHex(readableOn(shortfallRed, backgrounds)),
-    positive: cssHex(readableOn(surplusGreen, backgrounds)),
+    negative: cssHex(readableOn(shortfallRed, backgrounds, textContrast)),
+    positive: cssHex(readableOn(surplusGreen, backgrounds, textContrast)),
   };
-}
-
-function readableOn(color: Color, backgrounds: readonly Color[]): Color {
-  const light = backgrounds.every((background) => relativeLuminance(background) > 0.2);
-  const toward: Color = light ? 0xff000000 : 0xffffffff;
-  for (let step = 0; step <= 20; step++) {
-    const shade = blendColors(color, toward, step / 20);
-    if (backgrounds.every((background) => contrastRatio(shade, background) >= textContrast)) {
-      return shade;
-    }
-  }
-  return toward;
 }

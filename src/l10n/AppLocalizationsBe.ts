@@ -156,6 +156,12 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   homeSwiping: 'Гартанне галоўнага экрана',
   noTrailingZeroes: 'Без нулёў у канцы',
   reverseKeyOrder: 'Адваротны парадак клавіш',
+  colorPink: 'Ружовы',
+  colorOrange: 'Аранжавы',
+  colorGreen: 'Зялёны',
+  colorTeal: 'Бірузовы',
+  colorBlue: 'Сіні',
+  colorPurple: 'Фіялетавы',
 
   // Settings: language choice
   languageSystem: 'сістэмная',
@@ -176,6 +182,8 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   webApp: 'Вэб-версія',
   forPc: 'Для камп’ютара',
   problemReportInApp: 'Паведамленне аб праблеме ў дадатку ',
+  linkCopied: 'Спасылка скапіявана',
+  linkNotShared: 'Не ўдалося падзяліцца спасылкай',
 
   // Settings: mark colours
   markColorsHint:
@@ -185,6 +193,16 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   chooseCustom: 'Выбраць свой',
   resetAll: 'Скінуць усе',
   select: 'Выбраць',
+
+  // Colour picker
+  colorHue: 'Адценне',
+  colorSaturationBrightness: 'Насычанасць і яркасць',
+  colorSaturation: 'Насычанасць',
+  colorBrightness: 'Яркасць',
+  colorRed: 'Чырвоны',
+  colorPickerMode: 'Выгляд палітры',
+  colorRing: 'Каляровы круг',
+  colorSliders: 'Паўзункі',
 
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Аб’ява',

@@ -156,6 +156,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   homeSwiping: 'Листание главного экрана',
   noTrailingZeroes: 'Без нулей в конце',
   reverseKeyOrder: 'Обратный порядок клавиш',
+  colorPink: 'Розовый',
+  colorOrange: 'Оранжевый',
+  colorGreen: 'Зелёный',
+  colorTeal: 'Бирюзовый',
+  colorBlue: 'Синий',
+  colorPurple: 'Фиолетовый',
 
   // Settings: language choice
   languageSystem: 'системный',
@@ -176,6 +182,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   webApp: 'Веб-версия',
   forPc: 'Для компьютера',
   problemReportInApp: 'Сообщение о проблеме в приложении ',
+  linkCopied: 'Ссылка скопирована',
+  linkNotShared: 'Не удалось поделиться ссылкой',
 
   // Settings: mark colours
   markColorsHint:
@@ -185,6 +193,16 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   chooseCustom: 'Выбрать свой',
   resetAll: 'Сбросить все',
   select: 'Выбрать',
+
+  // Colour picker
+  colorHue: 'Оттенок',
+  colorSaturationBrightness: 'Насыщенность и яркость',
+  colorSaturation: 'Насыщенность',
+  colorBrightness: 'Яркость',
+  colorRed: 'Красный',
+  colorPickerMode: 'Вид палитры',
+  colorRing: 'Цветовой круг',
+  colorSliders: 'Ползунки',
 
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Объявление',

@@ -1,0 +1,29 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { Color } from '../../utils/color';
+
+export interface BaseColorChoice {
+  readonly color: Color;
+  /** The text that names the colour for readers. */
+  readonly name: keyof AppLocalizations &
+    ('colorPink' | 'colorOrange' | 'colorGreen' | 'colorTeal' | 'colorBlue' | 'colorPurple');
+}
+
+/**
+ * The base colours offered: the primary (500) shades of the Material palette's
+ * pink, orange, green, teal, blue and purple, in this order. Green is the
+ * default base colour, so a pupil who never chose one sees it checked.
+ */
+export const baseColors: readonly BaseColorChoice[] = [
+  { color: 0xffe91e63, name: 'colorPink' },
+  { color: 0xffff9800, name: 'colorOrange' },
+  { color: 0xff4caf50, name: 'colorGreen' },
+  { color: 0xff009688, name: 'colorTeal' },
+  { color: 0xff2196f3, name: 'colorBlue' },
+  { color: 0xff9c27b0, name: 'colorPurple' },
+];
+
+/** The name of a colour offered here; none for another one (stored by an older version, say). */
+export function baseColorName(l10n: AppLocalizations, color: Color): string | undefined {
+  const choice = baseColors.find((each) => each.color === color);
+  return choice === undefined ? undefined : l10n[choice.name];
+}
