@@ -195,12 +195,12 @@ export interface AppLocalizations {
   readonly noTrailingZeroes: string;
   readonly reverseKeyOrder: string;
   // Names of the base colours, for readers
-  readonly colorPink: string;
-  readonly colorOrange: string;
-  readonly colorGreen: string;
-  readonly colorTeal: string;
-  readonly colorBlue: string;
-  readonly colorPurple: string;
+  readonly baseColorPink: string;
+  readonly baseColorOrange: string;
+  readonly baseColorGreen: string;
+  readonly baseColorTeal: string;
+  readonly baseColorBlue: string;
+  readonly baseColorPurple: string;
 
   // Settings: language choice, each language named as this interface language names it
   /** Follow the device's language. */

@@ -156,12 +156,12 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   homeSwiping: 'Гартанне галоўнага экрана',
   noTrailingZeroes: 'Без нулёў у канцы',
   reverseKeyOrder: 'Адваротны парадак клавіш',
-  colorPink: 'Ружовы',
-  colorOrange: 'Аранжавы',
-  colorGreen: 'Зялёны',
-  colorTeal: 'Бірузовы',
-  colorBlue: 'Сіні',
-  colorPurple: 'Фіялетавы',
+  baseColorPink: 'Ружовы',
+  baseColorOrange: 'Аранжавы',
+  baseColorGreen: 'Зялёны',
+  baseColorTeal: 'Бірузовы',
+  baseColorBlue: 'Сіні',
+  baseColorPurple: 'Фіялетавы',
 
   // Settings: language choice
   languageSystem: 'сістэмная',

@@ -157,12 +157,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   homeSwiping: 'Home swiping',
   noTrailingZeroes: 'No trailing zeroes',
   reverseKeyOrder: 'Reverse key order',
-  colorPink: 'Pink',
-  colorOrange: 'Orange',
-  colorGreen: 'Green',
-  colorTeal: 'Teal',
-  colorBlue: 'Blue',
-  colorPurple: 'Purple',
+  baseColorPink: 'Pink',
+  baseColorOrange: 'Orange',
+  baseColorGreen: 'Green',
+  baseColorTeal: 'Teal',
+  baseColorBlue: 'Blue',
+  baseColorPurple: 'Purple',
 
   // Settings: language choice
   languageSystem: 'System',

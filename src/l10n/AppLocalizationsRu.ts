@@ -156,12 +156,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   homeSwiping: 'Листание главного экрана',
   noTrailingZeroes: 'Без нулей в конце',
   reverseKeyOrder: 'Обратный порядок клавиш',
-  colorPink: 'Розовый',
-  colorOrange: 'Оранжевый',
-  colorGreen: 'Зелёный',
-  colorTeal: 'Бирюзовый',
-  colorBlue: 'Синий',
-  colorPurple: 'Фиолетовый',
+  baseColorPink: 'Розовый',
+  baseColorOrange: 'Оранжевый',
+  baseColorGreen: 'Зелёный',
+  baseColorTeal: 'Бирюзовый',
+  baseColorBlue: 'Синий',
+  baseColorPurple: 'Фиолетовый',
 
   // Settings: language choice
   languageSystem: 'системный',

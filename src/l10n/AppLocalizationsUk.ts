@@ -156,12 +156,12 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   homeSwiping: 'Гортання головного екрана',
   noTrailingZeroes: 'Без нулів у кінці',
   reverseKeyOrder: 'Зворотний порядок клавіш',
-  colorPink: 'Рожевий',
-  colorOrange: 'Помаранчевий',
-  colorGreen: 'Зелений',
-  colorTeal: 'Бірюзовий',
-  colorBlue: 'Синій',
-  colorPurple: 'Фіолетовий',
+  baseColorPink: 'Рожевий',
+  baseColorOrange: 'Помаранчевий',
+  baseColorGreen: 'Зелений',
+  baseColorTeal: 'Бірюзовий',
+  baseColorBlue: 'Синій',
+  baseColorPurple: 'Фіолетовий',
 
   // Settings: language choice
   languageSystem: 'системна',

@@ -132,6 +132,7 @@ describe(`the appearance section in the ${look} look`, () => {
       'Theme',
       'Decoration style',
       'Base color',
+      'Mark colors',
       'Language',
       'Subject indicator',
       'Subjects totals',
@@ -290,6 +291,12 @@ describe(`the appearance section in the ${look} look`, () => {
       expect(valueOf('Haptic feedback')).toBeNull();
     },
   );
+
+  it('opens the mark colour page', async () => {
+    await show();
+    await open('Mark colors');
+    await expect.element(page.getByRole('heading', { name: 'Default colors' })).toBeVisible();
+  });
 
   it('opens the pages beside the list on a wide window, the tile highlighted', async () => {
     await show({ width: 1200 });

@@ -1,4 +1,12 @@
-import { brush, bulb, colorFill, globe, swapHorizontal, swapVertical } from 'ionicons/icons';
+import {
+  brush,
+  bulb,
+  colorFill,
+  colorPalette,
+  globe,
+  swapHorizontal,
+  swapVertical,
+} from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
@@ -50,6 +58,9 @@ const appStylePage = lazyPage(() =>
 const baseColorPage = lazyPage(() =>
   import('./SettingColorSelectionPage').then((m) => m.SettingColorSelectionPage),
 );
+const markColorsPage = lazyPage(() =>
+  import('../mark_colors/SettingMarkColorsPage').then((m) => m.SettingMarkColorsPage),
+);
 const languagePage = lazyPage(() =>
   import('./SettingLanguagePage').then((m) => m.SettingLanguagePage),
 );
@@ -63,6 +74,7 @@ const pages = [
   themePage,
   appStylePage,
   baseColorPage,
+  markColorsPage,
   languagePage,
   subjectIndicatorPage,
   hapticFeedbackPage,
@@ -113,6 +125,11 @@ export function SettingsSectionAppearance() {
         title={l10n.baseColor}
         {...(isCupertino ? { value: indicatorCircle } : { trailing: indicatorCircle })}
         page={baseColorPage}
+      />
+      <ResponsiveSettingsTile
+        icon={<PlatformSettingsIcon icon={colorPalette} color={red} />}
+        title={l10n.markColors}
+        page={markColorsPage}
       />
       <ResponsiveSettingsTile
         icon={<PlatformSettingsIcon icon={globe} color={lightBlue} />}

@@ -5,7 +5,14 @@ export interface BaseColorChoice {
   readonly color: Color;
   /** The text that names the colour for readers. */
   readonly name: keyof AppLocalizations &
-    ('colorPink' | 'colorOrange' | 'colorGreen' | 'colorTeal' | 'colorBlue' | 'colorPurple');
+    (
+      | 'baseColorPink'
+      | 'baseColorOrange'
+      | 'baseColorGreen'
+      | 'baseColorTeal'
+      | 'baseColorBlue'
+      | 'baseColorPurple'
+    );
 }
 
 /**
@@ -14,12 +21,12 @@ export interface BaseColorChoice {
  * default base colour, so a pupil who never chose one sees it checked.
  */
 export const baseColors: readonly BaseColorChoice[] = [
-  { color: 0xffe91e63, name: 'colorPink' },
-  { color: 0xffff9800, name: 'colorOrange' },
-  { color: 0xff4caf50, name: 'colorGreen' },
-  { color: 0xff009688, name: 'colorTeal' },
-  { color: 0xff2196f3, name: 'colorBlue' },
-  { color: 0xff9c27b0, name: 'colorPurple' },
+  { color: 0xffe91e63, name: 'baseColorPink' },
+  { color: 0xffff9800, name: 'baseColorOrange' },
+  { color: 0xff4caf50, name: 'baseColorGreen' },
+  { color: 0xff009688, name: 'baseColorTeal' },
+  { color: 0xff2196f3, name: 'baseColorBlue' },
+  { color: 0xff9c27b0, name: 'baseColorPurple' },
 ];
 
 /** The name of a colour offered here; none for another one (stored by an older version, say). */
