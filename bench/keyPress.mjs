@@ -124,8 +124,14 @@ async function press(page, key) {
             // The event's time is the press itself, before any handler of the app ran.
             clearTimeout(unheard);
             const start = event.timeStamp;
-            void probe.paintedWhen(ready, start, timeoutMs).then((result) => {
-              finish(result.ok ? { ok: true, ms: result.at - start } : result);
+            // How many frames began before the result showed: one when it was on screen in the first.
+            let frames = 0;
+            const counted = () => {
+              frames++;
+              return ready();
+            };
+            void probe.paintedWhen(counted, start, timeoutMs).then((result) => {
+              finish(result.ok ? { ok: true, ms: result.at - start, frames } : result);
             });
           },
           { capture: true, once: true },
@@ -178,7 +184,9 @@ await runBench('key press benchmark', async ({ browser, origin }) => {
     );
   }
 
-  const times = new Map(counts.map((count) => [count, { all: [], five: [], back: [] }]));
+  const times = new Map(
+    counts.map((count) => [count, { all: [], five: [], back: [], lateFive: 0, lateBack: 0 }]),
+  );
   for (let round = 0; round < rounds; round++) {
     // Interleaved, each round in another order, so that all counts see the same machine.
     const order = pages.map((_, i) => pages[(i + round) % pages.length]);
@@ -194,6 +202,7 @@ await runBench('key press benchmark', async ({ browser, origin }) => {
         const t = times.get(count);
         t.all.push(result.ms);
         (key === '5' ? t.five : t.back).push(result.ms);
+        if (result.frames > 1) t[key === '5' ? 'lateFive' : 'lateBack']++;
         await settle(page);
       }
     }
@@ -210,7 +219,9 @@ await runBench('key press benchmark', async ({ browser, origin }) => {
     console.log(
       `${String(count).padStart(5)} marks: median ${median(t.all).toFixed(1)} ms ` +
         `(p90 ${quantile(t.all, 0.9).toFixed(1)}; "5" ${median(t.five).toFixed(1)}, ` +
-        `Backspace ${median(t.back).toFixed(1)}; n=${t.all.length})`,
+        `Backspace ${median(t.back).toFixed(1)}; n=${t.all.length}; ` +
+        `shown only after the first frame: "5" ${t.lateFive}/${t.five.length}, ` +
+        `Backspace ${t.lateBack}/${t.back.length})`,
     );
   }
   const none = medians.get(0);

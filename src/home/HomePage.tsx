@@ -11,8 +11,8 @@ import { homeCalcOverride } from '../storage/storageCells';
 import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { homePageControllerProvider } from './homeCells';
+import { HomeSettingsPage } from './HomeSettingsPage';
 import { HomeSubjectsPage } from './HomeSubjectsPage';
-import { LazySectionPage } from './LazySectionPage';
 
 // Made once: the scope keeps the same override for its whole life.
 const homeCalcScope = [homeCalcOverride()];
@@ -29,10 +29,9 @@ export function HomePage() {
       container.notifier(homePageControllerProvider).gotoPage(page);
       return;
     }
-    void navigation.pushPlatform(
-      () => (page === 0 ? <LazySectionPage title={title} /> : <HomeSubjectsPage />),
-      { title },
-    );
+    void navigation.pushPlatform(() => (page === 0 ? <HomeSettingsPage /> : <HomeSubjectsPage />), {
+      title,
+    });
   };
 
   return (

@@ -251,8 +251,6 @@ export interface AppLocalizations {
   /** Followed by a per cent figure, in the square's spoken value. */
   readonly colorBrightness: string;
   readonly colorRed: string;
-  readonly colorGreen: string;
-  readonly colorBlue: string;
   /** The switch between the ring and the sliders. */
   readonly colorPickerMode: string;
   readonly colorRing: string;

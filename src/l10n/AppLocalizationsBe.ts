@@ -200,8 +200,6 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   colorSaturation: 'Насычанасць',
   colorBrightness: 'Яркасць',
   colorRed: 'Чырвоны',
-  colorGreen: 'Зялёны',
-  colorBlue: 'Сіні',
   colorPickerMode: 'Выгляд палітры',
   colorRing: 'Каляровы круг',
   colorSliders: 'Паўзункі',

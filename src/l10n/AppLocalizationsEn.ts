@@ -201,8 +201,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   colorSaturation: 'Saturation',
   colorBrightness: 'Brightness',
   colorRed: 'Red',
-  colorGreen: 'Green',
-  colorBlue: 'Blue',
   colorPickerMode: 'Color picker view',
   colorRing: 'Color ring',
   colorSliders: 'Sliders',

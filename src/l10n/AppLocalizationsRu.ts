@@ -200,8 +200,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   colorSaturation: 'Насыщенность',
   colorBrightness: 'Яркость',
   colorRed: 'Красный',
-  colorGreen: 'Зелёный',
-  colorBlue: 'Синий',
   colorPickerMode: 'Вид палитры',
   colorRing: 'Цветовой круг',
   colorSliders: 'Ползунки',

@@ -200,8 +200,6 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   colorSaturation: 'Насиченість',
   colorBrightness: 'Яскравість',
   colorRed: 'Червоний',
-  colorGreen: 'Зелений',
-  colorBlue: 'Синій',
   colorPickerMode: 'Вигляд палітри',
   colorRing: 'Колірне коло',
   colorSliders: 'Повзунки',

@@ -49,6 +49,16 @@ export function useIsLandscape(): boolean {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth / window.innerHeight >= 1);
 }
 
+const windowWidth = () => window.innerWidth;
+const windowHeight = () => window.innerHeight;
+
+/** The window's size in CSS pixels, for layouts that depend on more than its shape. */
+export function useWindowSize(): { readonly width: number; readonly height: number } {
+  const width = useSyncExternalStore(subscribeToResize, windowWidth);
+  const height = useSyncExternalStore(subscribeToResize, windowHeight);
+  return { width, height };
+}
+
 function currentFontScale(): number {
   cachedFontScale ??=
     Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;

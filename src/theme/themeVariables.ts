@@ -37,6 +37,7 @@ export function themeVariables(
     '--app-primary-container': cssHex(material.primaryContainer),
     '--app-on-primary-container': cssHex(material.onPrimaryContainer),
     '--app-light-bg': cssHex(lightBg),
+    '--app-light-bg-rgb': cssRgbTriplet(lightBg),
     ...stepVariables(page, text),
   };
 }

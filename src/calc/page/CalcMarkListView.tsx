@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useWatch } from '../../cells/react';
 import type { Mark } from '../../mark/Mark';
 import {
@@ -9,6 +9,7 @@ import {
 import { listBadgeWidth } from '../../mark/badges/listBadgeWidth';
 import { marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import { useL10n } from '../../l10n/useL10n';
+import { useListEnd } from './useListEnd';
 
 /** Rows of badges laid out together; a new mark lays out only the last group. */
 const rowsPerGroup = 8;
@@ -25,13 +26,14 @@ function expectedListWidth(): number {
 
 /**
  * Every mark of the subject as a selectable badge, in wrapping centred rows.
- * The list starts at its end, where the newest marks are, and scrolls up.
+ * The newest marks are at the end, which the list shows and keeps showing.
  */
 export const CalcMarkListView = memo(function CalcMarkListView() {
   const l10n = useL10n();
   const marks = useWatch(marksProvider);
   const selectedId = useWatch(selectedMarkProvider)?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
   // Read once for every badge: a new mark must not redraw a thousand others.
   const shared = useListBadgeShared();
   const { settings, fontScale } = shared;
@@ -39,43 +41,13 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
 
   // Groups hold whole rows, so the rows wrap as one list would. The width comes
   // from the layout the browser does anyway; nothing here asks for one.
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry === undefined) return;
-      lastListWidth = entry.contentRect.width;
-      setListWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
+  const onWidth = useCallback((width: number) => {
+    lastListWidth = width;
+    setListWidth(width);
   }, []);
+  useListEnd(list, rows, marks.length, onWidth);
   const badgeWidth = listBadgeWidth(settings.size, fontScale, settings.weighted);
   const perRow = Math.max(1, Math.floor(listWidth / badgeWidth));
-
-  // A new mark is shown where it went, at the end, however far up the list was
-  // scrolled. Where the list already shows its end it stays there by itself:
-  // the reversed list's end is at scroll offset 0, which growth does not move.
-  const count = useRef(marks.length);
-  const atEnd = useRef(true);
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const onScroll = () => {
-      atEnd.current = element.scrollTop > -1;
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, []);
-  useLayoutEffect(() => {
-    const added = marks.length > count.current;
-    count.current = marks.length;
-    if (added && !atEnd.current) list.current?.scrollTo({ top: 0 });
-  }, [marks.length]);
 
   const groupSize = perRow * rowsPerGroup;
   const groups: Mark[][] = [];
@@ -83,7 +55,7 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
 
   return (
     <div ref={list} className="calc-mark-list" role="list" aria-label={l10n.markList}>
-      <div className="calc-mark-list-rows">
+      <div ref={rows} className="calc-mark-list-rows">
         {groups.map((group, index) => (
           <MarkGroup
             key={index}

@@ -148,7 +148,14 @@ export function drawMarkBadge(
       aria-describedby={!decorative && hasNotes ? notesId : undefined}
       {...notes.anchorProps}
     >
-      <span className="mark-badge-stack" style={{ padding: weight !== null && padded ? 2 : 0 }}>
+      <span
+        className={
+          weight !== null || hasNotes
+            ? 'mark-badge-stack mark-badge-stack-anchor'
+            : 'mark-badge-stack'
+        }
+        style={{ padding: weight !== null && padded ? 2 : 0 }}
+      >
         <span
           className="mark-badge-box"
           style={{

@@ -70,11 +70,14 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
   const date = mark.date === null ? null : markDateText(mark.date);
   const frame = selected ? (settings.theme.isDark ? 0xffffffff : 0xff000000) : 0x00000000;
   const colors = markColors(mark, colorRule);
+  // A badge's weight label, notes dot and date are positioned, and the ink must
+  // be too, to lie over them. A plain badge has no positioned box at all.
+  const layered = weight !== null || hasNotes || date !== null;
 
   return (
     <button
       type="button"
-      className="mark-list-badge"
+      className={layered ? 'mark-list-badge mark-list-badge-layered' : 'mark-list-badge'}
       aria-label={badgeLabel(text, weight, date, settings)}
       aria-describedby={hasNotes ? notesId : undefined}
       aria-pressed={selected}

@@ -220,6 +220,28 @@ describe('in a browser', () => {
       expect(container.read(selectedMarkProvider)).toBe(sample[2]);
     });
 
+    it('lays the ring and the text on the box, and centres a badge in a taller row', async () => {
+      await mount(<SelectableList />, {
+        setup: (container) => {
+          container.notifier(settingUseWeightedProvider).set(false);
+          container.notifier(settingAppStyleProvider).set('outline');
+        },
+      });
+      await document.fonts.ready;
+      const rect = (element: Element | null) =>
+        element?.getBoundingClientRect().toJSON() as DOMRect;
+      for (const box of document.querySelectorAll('.mark-badge-box')) {
+        expect(rect(box.querySelector('.mark-badge-text'))).toEqual(rect(box));
+        expect(rect(box.querySelector('.mark-badge-ring'))).toEqual(rect(box));
+      }
+      // The double mark has no date, and the dated first badge makes the row taller.
+      const button = page.getByRole('button', { name: 'Mark 5/3' }).element();
+      const outer = rect(button);
+      const inner = rect(button.querySelector('.mark-badge'));
+      expect(outer.height).toBeGreaterThan(inner.height + 16 + 2 + 8);
+      expect(inner.top - outer.top).toBeCloseTo(outer.bottom - inner.bottom, 1);
+    });
+
     it('shows the notes above the badge on hover and describes the badge with them', async () => {
       await mount(<SelectableList />, { top: 200 });
       const badge = page.getByRole('button', { name: 'Mark 4' });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
 import { BarBackButton } from '../../widgets/bars/BarBackButton';
 import { IonButtons } from '../../widgets/ionic/IonButtons';
-import { IonContent } from '../../widgets/ionic/IonContent';
 import { IonHeader } from '../../widgets/ionic/IonHeader';
 import { IonTitle } from '../../widgets/ionic/IonTitle';
 import { IonToolbar } from '../../widgets/ionic/IonToolbar';
+import { PageContent } from '../../widgets/navigation/PageContent';
 import { useNavigation } from '../../widgets/navigation/useNavigation';
 import './settingsPage.css';
 
@@ -44,14 +44,14 @@ export function SettingsDetailPage({
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent
+      <PageContent
         className={['settings-detail-content', `settings-detail-${kind}`, className ?? '']
           .filter(Boolean)
           .join(' ')}
-        aria-label={title}
+        label={title}
       >
         <AppSettingsTheme>{children}</AppSettingsTheme>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

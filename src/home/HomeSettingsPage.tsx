@@ -1,0 +1,12 @@
+import { lazy, Suspense } from 'react';
+
+const SettingsPage = lazy(() => import('../settings/page/SettingsPage'));
+
+/** The settings screen of the home screen, fetched as a chunk of its own. */
+export function HomeSettingsPage() {
+  return (
+    <Suspense fallback={null}>
+      <SettingsPage />
+    </Suspense>
+  );
+}
