@@ -12,7 +12,7 @@ import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { useIsCupertino } from '../../theme/LookContext';
 import { afterNextPaint } from '../../utils/afterNextPaint';
-import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
 import { BaseColorIndicator } from '../../widgets/common/BaseColorIndicator';
 import { lazyPage } from '../../widgets/navigation/lazyPage';
 import { PlatformSettingsIcon } from '../../widgets/tiles/PlatformSettingsIcon';
@@ -38,17 +38,12 @@ import {
   subjectIndicatorCaptions,
   themeModeCaptions,
 } from './appearanceCaptions';
-import { decimalIcon, paintRollerIcon, sumIcon, vibrationIcon } from './appearanceIcons';
+import { decimalPointIcon } from '../params/paramsIcons';
+import { paintRollerIcon, sumIcon, vibrationIcon } from './appearanceIcons';
 import { baseColorName } from './baseColors';
 import { SettingSwitchTile } from './SettingSwitchTile';
 
-const blue: Color = 0xff2196f3;
-const teal: Color = 0xff009688;
-const orange: Color = 0xffff9800;
-const red: Color = 0xfff44336;
-const lightBlue: Color = 0xff03a9f4;
-const purple: Color = 0xff9c27b0;
-const green: Color = 0xff4caf50;
+const { blue, teal, orange, red, lightBlue, purple, green } = materialPalette;
 
 // Each page is a chunk of its own, fetched once the list is painted.
 const themePage = lazyPage(() => import('./SettingThemePage').then((m) => m.SettingThemePage));
@@ -161,7 +156,7 @@ export function SettingsSectionAppearance() {
       />
       <SettingSwitchTile
         setting={settingNoZeroesProvider}
-        icon={<PlatformSettingsIcon icon={decimalIcon} color={blue} />}
+        icon={<PlatformSettingsIcon icon={decimalPointIcon} color={blue} />}
         title={l10n.noTrailingZeroes}
       />
       <SettingSwitchTile

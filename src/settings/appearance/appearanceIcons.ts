@@ -1,11 +1,5 @@
-/**
- * Icons of the appearance tiles that the icon set lacks, drawn in its manner
- * (a 512 grid, round strokes of its width), so they sit among its own.
- */
-const svg = (body: string) =>
-  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${body}</svg>`;
-const stroke =
-  "stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'";
+/** Icons of the appearance tiles that the icon set lacks. */
+import { iconStroke as stroke, settingsIconSvg as svg } from '../settingsIconSvg';
 
 /** A paint roller. */
 export const paintRollerIcon = svg(
@@ -21,9 +15,4 @@ export const sumIcon = svg(`<path d='M376 112H136l136 144-136 144h240' ${stroke}
 export const vibrationIcon = svg(
   `<rect x='176' y='64' width='160' height='384' rx='32' ${stroke}/>` +
     `<path d='M112 176v160M48 208v96M400 176v160M464 208v96' ${stroke}/>`,
-);
-
-/** A decimal point before a zero. */
-export const decimalIcon = svg(
-  `<circle cx='120' cy='392' r='32'/>` + `<ellipse cx='328' cy='256' rx='104' ry='152' ${stroke}/>`,
 );

@@ -3,17 +3,14 @@ import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { appVersionProvider } from '../../platform/appInfoCells';
 import { useIsCupertino } from '../../theme/LookContext';
-import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
 import { PlatformSettingsIcon } from '../../widgets/tiles/PlatformSettingsIcon';
 import { SettingsSection } from '../../widgets/tiles/SettingsSection';
 import { SettingsTile } from '../../widgets/tiles/SettingsTile';
 import { useApplicationActions } from './useApplicationActions';
 import './application.css';
 
-const grey: Color = 0xff9e9e9e;
-const blue: Color = 0xff2196f3;
-const green: Color = 0xff4caf50;
-const red: Color = 0xfff44336;
+const { grey, blue, green, red } = materialPalette;
 
 /**
  * "Application": the version, and the way out to share the app, rate it,

@@ -1,9 +1,10 @@
 import { chevronUp } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../cells/react';
 import { markRangeText } from '../../l10n/combinedTexts';
 import { useL10n } from '../../l10n/useL10n';
-import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
+import { lazyPage } from '../../widgets/navigation/lazyPage';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
 import { AppSettingsSwitchTile } from '../../widgets/tiles/AppSettingsSwitchTile';
 import { PlatformSettingsIcon } from '../../widgets/tiles/PlatformSettingsIcon';
@@ -31,21 +32,7 @@ import {
 import { plusMinusSubtitle, thresholdText } from './paramsSubtitles';
 import { weightScaleCaptions } from './weightScaleCaptions';
 
-const green: Color = 0xff4caf50;
-const orange: Color = 0xffff9800;
-const blue: Color = 0xff2196f3;
-const purple: Color = 0xff9c27b0;
-const red: Color = 0xfff44336;
-const grey: Color = 0xff9e9e9e;
-
-function lazyPage(load: () => Promise<ComponentType>) {
-  const Page = lazy(() => load().then((loaded) => ({ default: loaded })));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+const { green, orange, blue, purple, red, grey } = materialPalette;
 
 const marksPage = lazyPage(() => import('./SettingMarksPage').then((m) => m.SettingMarksPage));
 const plusMinusPage = lazyPage(() =>

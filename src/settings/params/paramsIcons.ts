@@ -1,11 +1,5 @@
-/**
- * Icons of the parameter tiles that the icon set lacks, drawn in its manner
- * (a 512 grid, round strokes of its width), so they sit among its own.
- */
-const svg = (body: string) =>
-  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${body}</svg>`;
-const stroke =
-  "stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'";
+/** Icons of the parameter tiles that the icon set lacks. */
+import { iconStroke as stroke, settingsIconSvg as svg } from '../settingsIconSvg';
 
 /** The figure five in a circle. */
 export const circledFiveIcon = svg(
