@@ -1,15 +1,13 @@
 // The appearance section in a settings list, narrow and wide, with the pages its tiles open.
 import '@ionic/react/css/palettes/dark.class.css';
-import { type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Container } from '../../cells/core';
-import { useLoadInterfaceLanguage } from '../../l10n/useLoadInterfaceLanguage';
 import type { MemoryHaptics } from '../../platform/haptics';
 import { localeProvider } from '../localeCells';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
 import { ThemeMode } from '../../theme/ThemeMode';
-import { useLoadColorSchemeMaker } from '../../theme/useLoadColorSchemeMaker';
+import { AppLoaders } from '../../test/AppLoaders';
 import { expectNoAxeViolations } from '../../test/axe';
 import { query } from '../../test/dom';
 import { mount as mountView, type Mounted } from '../../test/mount';
@@ -43,13 +41,6 @@ afterEach(async () => {
   await mounted?.unmount();
   mounted = null;
 });
-
-/** What the root view does for the whole app: fetch a chosen language and the colour maths. */
-function AppLoaders({ children }: { children: ReactNode }) {
-  useLoadInterfaceLanguage();
-  useLoadColorSchemeMaker();
-  return children;
-}
 
 interface ShowOptions {
   readonly width?: number;

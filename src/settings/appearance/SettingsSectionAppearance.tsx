@@ -38,8 +38,7 @@ import {
   subjectIndicatorCaptions,
   themeModeCaptions,
 } from './appearanceCaptions';
-import { decimalPointIcon } from '../params/paramsIcons';
-import { paintRollerIcon, sumIcon, vibrationIcon } from './appearanceIcons';
+import { decimalIcon, paintRollerIcon, sumIcon, vibrationIcon } from './appearanceIcons';
 import { baseColorName } from './baseColors';
 import { SettingSwitchTile } from './SettingSwitchTile';
 
@@ -156,7 +155,7 @@ export function SettingsSectionAppearance() {
       />
       <SettingSwitchTile
         setting={settingNoZeroesProvider}
-        icon={<PlatformSettingsIcon icon={decimalPointIcon} color={blue} />}
+        icon={<PlatformSettingsIcon icon={decimalIcon} color={blue} />}
         title={l10n.noTrailingZeroes}
       />
       <SettingSwitchTile

@@ -1,5 +1,5 @@
 /** Icons of the appearance tiles that the icon set lacks. */
-import { iconStroke as stroke, settingsIconSvg as svg } from '../settingsIconSvg';
+import { outlineIcon as svg, outlineStroke as stroke } from '../../utils/outlineIcon';
 
 /** A paint roller. */
 export const paintRollerIcon = svg(
@@ -15,4 +15,9 @@ export const sumIcon = svg(`<path d='M376 112H136l136 144-136 144h240' ${stroke}
 export const vibrationIcon = svg(
   `<rect x='176' y='64' width='160' height='384' rx='32' ${stroke}/>` +
     `<path d='M112 176v160M48 208v96M400 176v160M464 208v96' ${stroke}/>`,
+);
+
+/** A decimal point before a zero. */
+export const decimalIcon = svg(
+  `<circle cx='120' cy='392' r='32'/>` + `<ellipse cx='328' cy='256' rx='104' ry='152' ${stroke}/>`,
 );

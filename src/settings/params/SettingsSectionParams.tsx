@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../cells/react';
 import { markRangeText } from '../../l10n/combinedTexts';
 import { useL10n } from '../../l10n/useL10n';
-import { materialPalette } from '../../utils/materialPalette';
+import type { Color } from '../../utils/color';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { lazyPage } from '../../widgets/navigation/lazyPage';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
 import { AppSettingsSwitchTile } from '../../widgets/tiles/AppSettingsSwitchTile';
@@ -22,17 +23,17 @@ import {
   settingWeightScaleProvider,
 } from '../settingsCells';
 import { decimalsCaptionsProvider } from './paramsCells';
-import {
-  balanceIcon,
-  circledFiveIcon,
-  decimalPointIcon,
-  plusMinusIcon,
-  rulerIcon,
-} from './paramsIcons';
+import { decimalIcon } from '../appearance/appearanceIcons';
+import { balanceIcon, circledFiveIcon, plusMinusIcon, rulerIcon } from './paramsIcons';
 import { plusMinusSubtitle, thresholdText } from './paramsSubtitles';
 import { weightScaleCaptions } from './weightScaleCaptions';
 
-const { green, orange, blue, purple, red, grey } = materialPalette;
+const green: Color = 0xff4caf50;
+const orange: Color = 0xffff9800;
+const blue: Color = 0xff2196f3;
+const purple: Color = 0xff9c27b0;
+const red: Color = 0xfff44336;
+const grey: Color = 0xff9e9e9e;
 
 const marksPage = lazyPage(() => import('./SettingMarksPage').then((m) => m.SettingMarksPage));
 const plusMinusPage = lazyPage(() =>
@@ -47,6 +48,7 @@ const thresholdPage = lazyPage(() =>
 const weightScalePage = lazyPage(() =>
   import('./SettingWeightScalePage').then((m) => m.SettingWeightScalePage),
 );
+const pages = [marksPage, plusMinusPage, decimalsPage, thresholdPage, weightScalePage];
 
 /**
  * "Params": the scale of marks, "+"/"–" marks, decimals, the rounding
@@ -67,6 +69,15 @@ export function SettingsSectionParams() {
   const weighted = useWatch(settingUseWeightedProvider);
   const weightScale = useWatch(settingWeightScaleProvider);
   const responsive = useResponsiveNavigator();
+
+  // Each page is a chunk of its own, fetched once the list is painted.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        for (const page of pages) page.preload();
+      }),
+    [],
+  );
 
   const marksTitle = l10n.marks;
   const emptyPanel = responsive.noCurrentRoute;
@@ -96,7 +107,7 @@ export function SettingsSectionParams() {
         page={plusMinusPage}
       />
       <ResponsiveSettingsTile
-        icon={<PlatformSettingsIcon icon={decimalPointIcon} color={blue} />}
+        icon={<PlatformSettingsIcon icon={decimalIcon} color={blue} />}
         title={l10n.decimals}
         value={decimalsCaptions[decimals] ?? ''}
         page={decimalsPage}

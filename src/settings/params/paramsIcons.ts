@@ -1,5 +1,5 @@
 /** Icons of the parameter tiles that the icon set lacks. */
-import { iconStroke as stroke, settingsIconSvg as svg } from '../settingsIconSvg';
+import { outlineIcon as svg, outlineStroke as stroke } from '../../utils/outlineIcon';
 
 /** The figure five in a circle. */
 export const circledFiveIcon = svg(
@@ -20,9 +20,4 @@ export const balanceIcon = svg(
 export const rulerIcon = svg(
   `<rect x='32' y='176' width='448' height='160' rx='24' ${stroke}/>` +
     `<path d='M112 176v64M192 176v96M272 176v64M352 176v96M432 176v64' ${stroke}/>`,
-);
-
-/** A decimal point before a zero. */
-export const decimalPointIcon = svg(
-  `<circle cx='120' cy='392' r='32'/>` + `<ellipse cx='328' cy='256' rx='104' ry='152' ${stroke}/>`,
 );
