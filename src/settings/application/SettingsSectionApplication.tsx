@@ -28,9 +28,12 @@ export function SettingsSectionApplication() {
       <SettingsTile
         icon={<PlatformSettingsIcon icon={shieldCheckmark} color={grey} />}
         title={l10n.version}
-        {...(isCupertino
-          ? { value: version }
-          : { trailing: <span className="application-version">{version}</span> })}
+        // At the end in both looks, and shown however narrow the tile.
+        trailing={
+          <span className={isCupertino ? 'application-version-ios' : 'application-version'}>
+            {version}
+          </span>
+        }
       />
       {actions.share && (
         <SettingsTile
