@@ -194,13 +194,13 @@ export interface AppLocalizations {
   readonly homeSwiping: string;
   readonly noTrailingZeroes: string;
   readonly reverseKeyOrder: string;
-  // Names of the base colours, for readers (green and blue name the colour picker's sliders too)
-  readonly colorPink: string;
-  readonly colorOrange: string;
-  readonly colorGreen: string;
-  readonly colorTeal: string;
-  readonly colorBlue: string;
-  readonly colorPurple: string;
+  // Names of the base colours, for readers
+  readonly baseColorPink: string;
+  readonly baseColorOrange: string;
+  readonly baseColorGreen: string;
+  readonly baseColorTeal: string;
+  readonly baseColorBlue: string;
+  readonly baseColorPurple: string;
 
   // Settings: language choice, each language named as this interface language names it
   /** Follow the device's language. */
@@ -250,7 +250,10 @@ export interface AppLocalizations {
   readonly colorSaturation: string;
   /** Followed by a per cent figure, in the square's spoken value. */
   readonly colorBrightness: string;
-  readonly colorRed: string;
+  /** The red, green and blue sliders. */
+  readonly colorChannelRed: string;
+  readonly colorChannelGreen: string;
+  readonly colorChannelBlue: string;
   /** The switch between the ring and the sliders. */
   readonly colorPickerMode: string;
   readonly colorRing: string;

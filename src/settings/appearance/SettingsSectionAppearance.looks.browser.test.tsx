@@ -1,15 +1,13 @@
 // The appearance section in a settings list, narrow and wide, with the pages its tiles open.
 import '@ionic/react/css/palettes/dark.class.css';
-import { type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Container } from '../../cells/core';
-import { useLoadInterfaceLanguage } from '../../l10n/useLoadInterfaceLanguage';
 import type { MemoryHaptics } from '../../platform/haptics';
 import { localeProvider } from '../localeCells';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
 import { ThemeMode } from '../../theme/ThemeMode';
-import { useLoadColorSchemeMaker } from '../../theme/useLoadColorSchemeMaker';
+import { AppLoaders } from '../../test/AppLoaders';
 import { expectNoAxeViolations } from '../../test/axe';
 import { query } from '../../test/dom';
 import { mount as mountView, type Mounted } from '../../test/mount';
@@ -43,13 +41,6 @@ afterEach(async () => {
   await mounted?.unmount();
   mounted = null;
 });
-
-/** What the root view does for the whole app: fetch a chosen language and the colour maths. */
-function AppLoaders({ children }: { children: ReactNode }) {
-  useLoadInterfaceLanguage();
-  useLoadColorSchemeMaker();
-  return children;
-}
 
 interface ShowOptions {
   readonly width?: number;
@@ -132,6 +123,7 @@ describe(`the appearance section in the ${look} look`, () => {
       'Theme',
       'Decoration style',
       'Base color',
+      'Mark colors',
       'Language',
       'Subject indicator',
       'Subjects totals',
@@ -290,6 +282,12 @@ describe(`the appearance section in the ${look} look`, () => {
       expect(valueOf('Haptic feedback')).toBeNull();
     },
   );
+
+  it('opens the mark colour page', async () => {
+    await show();
+    await open('Mark colors');
+    await expect.element(page.getByRole('heading', { name: 'Default colors' })).toBeVisible();
+  });
 
   it('opens the pages beside the list on a wide window, the tile highlighted', async () => {
     await show({ width: 1200 });

@@ -1,10 +1,18 @@
-import { brush, bulb, colorFill, globe, swapHorizontal, swapVertical } from 'ionicons/icons';
+import {
+  brush,
+  bulb,
+  colorFill,
+  colorPalette,
+  globe,
+  swapHorizontal,
+  swapVertical,
+} from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { useIsCupertino } from '../../theme/LookContext';
 import { afterNextPaint } from '../../utils/afterNextPaint';
-import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
 import { BaseColorIndicator } from '../../widgets/common/BaseColorIndicator';
 import { lazyPage } from '../../widgets/navigation/lazyPage';
 import { PlatformSettingsIcon } from '../../widgets/tiles/PlatformSettingsIcon';
@@ -34,13 +42,7 @@ import { decimalIcon, paintRollerIcon, sumIcon, vibrationIcon } from './appearan
 import { baseColorName } from './baseColors';
 import { SettingSwitchTile } from './SettingSwitchTile';
 
-const blue: Color = 0xff2196f3;
-const teal: Color = 0xff009688;
-const orange: Color = 0xffff9800;
-const red: Color = 0xfff44336;
-const lightBlue: Color = 0xff03a9f4;
-const purple: Color = 0xff9c27b0;
-const green: Color = 0xff4caf50;
+const { blue, teal, orange, red, lightBlue, purple, green } = materialPalette;
 
 // Each page is a chunk of its own, fetched once the list is painted.
 const themePage = lazyPage(() => import('./SettingThemePage').then((m) => m.SettingThemePage));
@@ -49,6 +51,9 @@ const appStylePage = lazyPage(() =>
 );
 const baseColorPage = lazyPage(() =>
   import('./SettingColorSelectionPage').then((m) => m.SettingColorSelectionPage),
+);
+const markColorsPage = lazyPage(() =>
+  import('../mark_colors/SettingMarkColorsPage').then((m) => m.SettingMarkColorsPage),
 );
 const languagePage = lazyPage(() =>
   import('./SettingLanguagePage').then((m) => m.SettingLanguagePage),
@@ -63,6 +68,7 @@ const pages = [
   themePage,
   appStylePage,
   baseColorPage,
+  markColorsPage,
   languagePage,
   subjectIndicatorPage,
   hapticFeedbackPage,
@@ -113,6 +119,11 @@ export function SettingsSectionAppearance() {
         title={l10n.baseColor}
         {...(isCupertino ? { value: indicatorCircle } : { trailing: indicatorCircle })}
         page={baseColorPage}
+      />
+      <ResponsiveSettingsTile
+        icon={<PlatformSettingsIcon icon={colorPalette} color={red} />}
+        title={l10n.markColors}
+        page={markColorsPage}
       />
       <ResponsiveSettingsTile
         icon={<PlatformSettingsIcon icon={globe} color={lightBlue} />}

@@ -15,7 +15,7 @@ import {
 } from '../settingsCells';
 import { SubjectIndicatorType } from '../../subject/SubjectIndicatorType';
 import { ThemeMode } from '../../theme/ThemeMode';
-import { useLoadColorSchemeMaker } from '../../theme/useLoadColorSchemeMaker';
+import { AppLoaders } from '../../test/AppLoaders';
 import { expectNoAxeViolations } from '../../test/axe';
 import { mount as mountView, type Mounted } from '../../test/mount';
 import { until } from '../../test/waiting';
@@ -35,12 +35,6 @@ afterEach(async () => {
   mounted = null;
 });
 
-/** As the app draws a page: the colour maths fetched when a base colour needs them. */
-function WithColorMaths({ children }: { children: ReactNode }) {
-  useLoadColorSchemeMaker();
-  return children;
-}
-
 async function mount(
   ui: ReactNode,
   { dark = false, prepare }: { dark?: boolean; prepare?: (container: Container) => void } = {},
@@ -51,9 +45,9 @@ async function mount(
       prepare?.(container);
     },
     wrap: (node) => (
-      <WithColorMaths>
+      <AppLoaders>
         <div style={{ background: 'var(--app-light-bg)', minHeight: '100%' }}>{node}</div>
-      </WithColorMaths>
+      </AppLoaders>
     ),
   });
   return mounted;

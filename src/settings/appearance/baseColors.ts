@@ -1,11 +1,19 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
 
 export interface BaseColorChoice {
   readonly color: Color;
   /** The text that names the colour for readers. */
   readonly name: keyof AppLocalizations &
-    ('colorPink' | 'colorOrange' | 'colorGreen' | 'colorTeal' | 'colorBlue' | 'colorPurple');
+    (
+      | 'baseColorPink'
+      | 'baseColorOrange'
+      | 'baseColorGreen'
+      | 'baseColorTeal'
+      | 'baseColorBlue'
+      | 'baseColorPurple'
+    );
 }
 
 /**
@@ -14,12 +22,12 @@ export interface BaseColorChoice {
  * default base colour, so a pupil who never chose one sees it checked.
  */
 export const baseColors: readonly BaseColorChoice[] = [
-  { color: 0xffe91e63, name: 'colorPink' },
-  { color: 0xffff9800, name: 'colorOrange' },
-  { color: 0xff4caf50, name: 'colorGreen' },
-  { color: 0xff009688, name: 'colorTeal' },
-  { color: 0xff2196f3, name: 'colorBlue' },
-  { color: 0xff9c27b0, name: 'colorPurple' },
+  { color: materialPalette.pink, name: 'baseColorPink' },
+  { color: materialPalette.orange, name: 'baseColorOrange' },
+  { color: materialPalette.green, name: 'baseColorGreen' },
+  { color: materialPalette.teal, name: 'baseColorTeal' },
+  { color: materialPalette.blue, name: 'baseColorBlue' },
+  { color: materialPalette.purple, name: 'baseColorPurple' },
 ];
 
 /** The name of a colour offered here; none for another one (stored by an older version, say). */

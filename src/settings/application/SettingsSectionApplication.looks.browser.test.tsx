@@ -103,8 +103,9 @@ describe(`the application section in the ${look} look`, () => {
             'Web appFor PC',
           ],
     );
-    // The version is information, no control.
+    // The version is information, no control, and shown on the narrowest phone too.
     expect(page.getByRole('button').elements()).toHaveLength(4);
+    await expect.element(page.getByText(version, { exact: true })).toBeVisible();
   });
 
   it('leaves out each tile whose address the build does not give', async () => {

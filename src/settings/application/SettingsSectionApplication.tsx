@@ -3,17 +3,14 @@ import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { appVersionProvider } from '../../platform/appInfoCells';
 import { useIsCupertino } from '../../theme/LookContext';
-import type { Color } from '../../utils/color';
+import { materialPalette } from '../../utils/materialPalette';
 import { PlatformSettingsIcon } from '../../widgets/tiles/PlatformSettingsIcon';
 import { SettingsSection } from '../../widgets/tiles/SettingsSection';
 import { SettingsTile } from '../../widgets/tiles/SettingsTile';
 import { useApplicationActions } from './useApplicationActions';
 import './application.css';
 
-const grey: Color = 0xff9e9e9e;
-const blue: Color = 0xff2196f3;
-const green: Color = 0xff4caf50;
-const red: Color = 0xfff44336;
+const { grey, blue, green, red } = materialPalette;
 
 /**
  * "Application": the version, and the way out to share the app, rate it,
@@ -31,9 +28,12 @@ export function SettingsSectionApplication() {
       <SettingsTile
         icon={<PlatformSettingsIcon icon={shieldCheckmark} color={grey} />}
         title={l10n.version}
-        {...(isCupertino
-          ? { value: version }
-          : { trailing: <span className="application-version">{version}</span> })}
+        // At the end in both looks, and shown however narrow the tile.
+        trailing={
+          <span className={isCupertino ? 'application-version-ios' : 'application-version'}>
+            {version}
+          </span>
+        }
       />
       {actions.share && (
         <SettingsTile
