@@ -239,9 +239,10 @@ export interface AppLocalizations {
   readonly colorSaturation: string;
   /** Followed by a per cent figure, in the square's spoken value. */
   readonly colorBrightness: string;
-  readonly colorRed: string;
-  readonly colorGreen: string;
-  readonly colorBlue: string;
+  /** The red, green and blue sliders. */
+  readonly colorChannelRed: string;
+  readonly colorChannelGreen: string;
+  readonly colorChannelBlue: string;
   /** The switch between the ring and the sliders. */
   readonly colorPickerMode: string;
   readonly colorRing: string;

@@ -16,7 +16,7 @@ const channels = ['r', 'g', 'b'] as const;
  */
 export function RgbSliders({ rgb, onChange }: RgbSlidersProps) {
   const l10n = useL10n();
-  const names = { r: l10n.colorRed, g: l10n.colorGreen, b: l10n.colorBlue };
+  const names = { r: l10n.colorChannelRed, g: l10n.colorChannelGreen, b: l10n.colorChannelBlue };
   return (
     <div className="color-picker-sliders">
       {channels.map((channel) => {
