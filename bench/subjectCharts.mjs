@@ -1,9 +1,12 @@
 // The charts of a subject page holding 3 marks and one holding 300, side by
-// side in one run under 4× CPU throttling: from the tap on the subject's card
-// to the paint after which both charts are drawn, the line with a dot for
-// every mark and the bars with counts that add up to every mark. A chart that
-// never shows, or shows other marks, fails the run. Also prints the gzipped
-// size of the charts' chunk, and fails if the page never fetched it.
+// side in one run under 4× CPU throttling. Timed against the budget: the
+// window grows or shrinks a little and the charts are drawn anew at the new
+// width, from the resize to the paint after which both show every mark again
+// (the line a dot for each, the bars counts that add up to all). Shown beside
+// it: the tap on the subject's card to the paint with both charts drawn, which
+// holds the whole page. A chart that never shows, or shows other marks, fails
+// the run. Also prints the gzipped size of the charts' chunk, and fails if the
+// page never fetched it.
 // Serves the production build in dist/ (run `vite build` first).
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -83,12 +86,13 @@ function settle(page) {
 }
 
 /**
- * Taps the subject's card and answers the milliseconds from the tap to the
- * paint after which both charts show all `count` marks, or why they never did.
+ * Runs `act` and answers the milliseconds from its `eventType` event to the
+ * paint after which both charts show all `count` marks at the window's width,
+ * or why they never did.
  */
-async function openCharts(page, count) {
+async function chartsDrawn(page, count, eventType, act) {
   await page.evaluate(
-    ({ count, titles, timeoutMs }) => {
+    ({ count, eventType, titles, timeoutMs }) => {
       const probe = window.benchProbe;
       const region = (title) =>
         [...document.querySelectorAll('section[aria-labelledby]')].find(
@@ -100,7 +104,12 @@ async function openCharts(page, count) {
           return 'not rendered';
         }
         const box = svg.getBoundingClientRect();
-        return box.width < 100 || box.height < 50 ? 'of no size' : null;
+        if (box.width < 100 || box.height < 50) return 'of no size';
+        const frame = svg.closest('.chart-frame')?.getBoundingClientRect();
+        if (frame === undefined || Math.abs(frame.width - box.width) > 1) {
+          return 'not yet as wide as its card';
+        }
+        return null;
       };
       const ready = () => {
         const line = region(titles.line);
@@ -120,10 +129,10 @@ async function openCharts(page, count) {
       };
       window.benchStep = new Promise((resolve) => {
         const unheard = setTimeout(() => {
-          resolve({ ok: false, reason: 'the tap never reached the page' });
+          resolve({ ok: false, reason: `no ${eventType} reached the page` });
         }, timeoutMs);
         window.addEventListener(
-          'click',
+          eventType,
           (event) => {
             clearTimeout(unheard);
             const start = event.timeStamp;
@@ -135,10 +144,22 @@ async function openCharts(page, count) {
         );
       });
     },
-    { count, titles, timeoutMs },
+    { count, eventType, titles, timeoutMs },
   );
-  await card(page).click();
+  await act();
   return page.evaluate(() => window.benchStep);
+}
+
+const openCharts = (page, count) => chartsDrawn(page, count, 'click', () => card(page).click());
+
+/** The window a little wider or narrower than a phone's, by round. */
+const widths = [phone.width + 24, phone.width];
+
+function resizeCharts(page, count, round) {
+  const width = widths[round % widths.length];
+  return chartsDrawn(page, count, 'resize', () =>
+    page.setViewportSize({ width, height: phone.height }),
+  );
 }
 
 /** Back to the list, as it was before the subject was opened. */
@@ -170,29 +191,41 @@ await runBench('subject charts benchmark', async ({ browser, origin }) => {
     fail(`what was timed never showed, so there is no time to report:\n${problems.join('\n')}`);
   }
 
-  const times = new Map(counts.map((count) => [count, []]));
+  const times = new Map(counts.map((count) => [count, { open: [], resize: [] }]));
   for (let r = 0; r < rounds; r++) {
     const order = r % 2 === 0 ? pages : [...pages].reverse();
     for (const { count, page } of order) {
       await toList(page);
-      const result = await openCharts(page, count);
-      if (!result.ok) fail(`with ${count} marks, round ${r + 1}: ${result.reason}`);
-      times.get(count).push(result.ms);
+      const opened = await openCharts(page, count);
+      if (!opened.ok) fail(`with ${count} marks, round ${r + 1}, opening: ${opened.reason}`);
+      await settle(page);
+      const resized = await resizeCharts(page, count, r);
+      if (!resized.ok) fail(`with ${count} marks, round ${r + 1}, resizing: ${resized.reason}`);
+      times.get(count).open.push(opened.ms);
+      times.get(count).resize.push(resized.ms);
     }
   }
 
   console.log(`the charts' chunk ${chunk.file}: ${(chunk.gzipped / 1024).toFixed(1)} KB gzipped`);
   console.log(
-    `opening a subject to its charts drawn, ${phone.width}×${phone.height}, ` +
-      `CPU ${cpuSlowdown}× slower, ${rounds} interleaved rounds`,
+    `a subject's charts, ${phone.width}×${phone.height}, CPU ${cpuSlowdown}× slower, ` +
+      `${rounds} interleaved rounds`,
   );
   for (const count of counts) {
     const t = times.get(count);
     console.log(
-      `${String(count).padStart(4)} marks: median ${median(t).toFixed(1)} ms ` +
-        `(p90 ${quantile(t, 0.9).toFixed(1)})`,
+      `${String(count).padStart(4)} marks: drawn anew at another width, median ` +
+        `${median(t.resize).toFixed(1)} ms (p90 ${quantile(t.resize, 0.9).toFixed(1)}); ` +
+        `the page opened to its charts, median ${median(t.open).toFixed(1)} ms ` +
+        `(p90 ${quantile(t.open, 0.9).toFixed(1)})`,
     );
   }
-  const [few, many] = counts.map((count) => median(times.get(count)));
-  console.log(`ratio ${counts[1]}/${counts[0]}: ${againstBudget(many / few, budget)}`);
+  const ratio = (key) => median(times.get(counts[1])[key]) / median(times.get(counts[0])[key]);
+  console.log(
+    `ratio of the charts drawn anew ${counts[1]}/${counts[0]}: ${againstBudget(ratio('resize'), budget)}`,
+  );
+  console.log(
+    `ratio of the page opened to its charts ${counts[1]}/${counts[0]}: ` +
+      `${ratio('open').toFixed(2)} (the whole page's, for reference)`,
+  );
 });

@@ -143,12 +143,18 @@ for (const look of ['md', 'ios'] as const) {
         await subjects.card('Physics').click();
         const physics = subjects.subject('Physics');
         await expect(physics.title).toBeVisible();
-        expect(await physics.cardTitles()).toEqual([
-          'Mark stats',
-          'Goal and forecast',
-          'All marks',
-        ]);
+        await expect
+          .poll(() => physics.cardTitles())
+          .toEqual([
+            'Mark stats',
+            'Goal and forecast',
+            'All marks',
+            'Mark dynamics',
+            'Mark distribution',
+          ]);
         await expect(physics.listCard).toContainText('Tap to add marks');
+        await expect(physics.dynamicsCard).toContainText('No marks yet');
+        await expect(physics.spreadCard).toContainText('No marks yet');
         await axe(page, 'a wide window, a subject without marks');
 
         const calculator = await physics.openCalculator();
@@ -165,6 +171,15 @@ for (const look of ['md', 'ios'] as const) {
         await expect(physics.statsCard.getByRole('img', { name: 'Average: 4' })).toBeVisible();
         await expect(physics.listCard).toContainText('5/4');
         await expect(physics.listCard).toContainText('3');
+        // The charts follow the marks typed: the line through 5, 4 and 3, a bar for each.
+        await expect.poll(() => physics.chartMarks()).toEqual(['5', '4', '3']);
+        expect(await physics.chartCounts()).toEqual([
+          ['1', '0'],
+          ['2', '0'],
+          ['3', '1'],
+          ['4', '1'],
+          ['5', '1'],
+        ]);
         await expect(subjects.card('Physics')).toHaveAccessibleName('Physics, Number of marks: 2');
         await expect(subjects.indicator('Physics')).toHaveAccessibleName('Avg. mark: 4');
         // All marks of both subjects: 5, 4, 3 and Music's 5.

@@ -49,12 +49,12 @@ export class SubjectsScreen {
   }
 
   /** The menu entry, opening the menu first. */
-  async choose(entry: 'Add subject' | 'Name' | 'Value'): Promise<void> {
+  async choose(entry: 'Add subject' | 'Help' | 'Name' | 'Value'): Promise<void> {
     await this.menuButton.click();
     const menu = this.page.getByRole('menu', { name: 'More options', exact: true });
     await expect(menu).toBeVisible();
     await menu
-      .getByRole(entry === 'Add subject' ? 'menuitem' : 'menuitemcheckbox', {
+      .getByRole(entry === 'Name' || entry === 'Value' ? 'menuitemcheckbox' : 'menuitem', {
         name: entry,
         exact: true,
       })
@@ -159,6 +159,8 @@ export class SubjectScreen {
   readonly statsCard: Locator;
   /** The card of all marks, which is also the way to the subject's calculator. */
   readonly listCard: Locator;
+  readonly dynamicsCard: Locator;
+  readonly spreadCard: Locator;
 
   constructor(
     readonly page: Page,
@@ -170,6 +172,26 @@ export class SubjectScreen {
     this.title = this.main.getByRole('heading', { name, exact: true, level: 1 });
     this.statsCard = this.main.getByRole('region', { name: 'Mark stats', exact: true });
     this.listCard = this.main.getByRole('button', { name: /^All marks/ });
+    this.dynamicsCard = this.main.getByRole('region', { name: 'Mark dynamics', exact: true });
+    this.spreadCard = this.main.getByRole('region', { name: 'Mark distribution', exact: true });
+  }
+
+  /** The marks the line chart reads out, in their order. */
+  chartMarks(): Promise<string[]> {
+    return this.dynamicsCard
+      .getByRole('listbox', { name: 'Marks' })
+      .getByRole('option')
+      .allInnerTexts();
+  }
+
+  /** The distribution chart's table as a reader hears it: each mark and its count. */
+  async chartCounts(): Promise<string[][]> {
+    const rows = this.spreadCard.getByRole('table').getByRole('row');
+    const texts: string[][] = [];
+    for (const row of await rows.all()) {
+      texts.push(await row.getByRole('cell').or(row.getByRole('rowheader')).allInnerTexts());
+    }
+    return texts.slice(1);
   }
 
   /** One figure of the statistics card by its label ("Marks", "Min", "Max", "Average"). */

@@ -14,6 +14,7 @@ import { preferencesStatusProvider } from '../storage/storageCells';
 import { LookContext } from '../theme/LookContext';
 import { AppSwitch } from '../widgets/common/AppSwitch';
 import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
+import { IonSpinner } from '../widgets/ionic/IonSpinner';
 import { setupIonic } from '../widgets/ionic/setupIonic';
 import { prepareFirstScreen } from './prepareFirstScreen';
 
@@ -43,6 +44,7 @@ const drawn: Readonly<Record<string, (element: Element, look: Look) => boolean>>
     element.shadowRoot !== null &&
     'addRipple' in element &&
     typeof element.addRipple === 'function',
+  'ion-spinner': (element) => element.shadowRoot?.querySelector('svg') != null,
   'ion-toggle': (element) => element.shadowRoot?.querySelector('.toggle-wrapper') != null,
   'ion-toast': (element) =>
     element.shadowRoot?.querySelector('.toast-message')?.textContent.includes('store data') ===
@@ -87,6 +89,7 @@ function describeHydration(look: Look): void {
         <>
           <AppSwitch value label="A switch" />
           <IonRippleEffect />
+          <IonSpinner />
         </>,
         'position: fixed; left: 0; bottom: 0; width: 120px; height: 60px',
       );

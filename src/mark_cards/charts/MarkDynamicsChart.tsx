@@ -15,7 +15,7 @@ import {
 import { cssRgba, withAlpha } from '../../utils/color';
 import { defaultGetDotColor } from './defaultGetDotColor';
 import { dynamicsSeries, level, type DynamicsSeries } from './dynamicsSeries';
-import { svgId } from './svgIds';
+import { svgId } from './svgId';
 import { useElementWidth } from './useElementWidth';
 import { useTween } from './useTween';
 import './charts.css';

@@ -9,7 +9,7 @@ import { settingAppStyleProvider } from '../../settings/settingsCells';
 import { useFontScale } from '../../theme/themeQueries';
 import { cssRgba } from '../../utils/color';
 import { spreadSeries, type SpreadSeries } from './spreadSeries';
-import { svgId } from './svgIds';
+import { svgId } from './svgId';
 import { useElementWidth } from './useElementWidth';
 import { useTween } from './useTween';
 import './charts.css';

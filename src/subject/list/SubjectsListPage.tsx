@@ -1,6 +1,7 @@
 import { bookOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useWatch } from '../../cells/react';
+import { HelpButton } from '../../html/HelpButton';
 import { useL10n } from '../../l10n/useL10n';
 import {
   settingHomePagerProvider,
@@ -74,6 +75,7 @@ export function SubjectsListPage() {
         <EmptyHint
           hint={l10n.subjectsEmptyHint}
           {...(landscape && window.innerHeight < hintIconMinHeight ? {} : { icon: bookOutline })}
+          help={<HelpButton page="help_subjects" />}
         />
       ) : (
         <ul className="subjects-items" aria-label={l10n.subjects}>

@@ -1,5 +1,7 @@
 import { add, chevronDown, chevronUp } from 'ionicons/icons';
 import { useContainer, useWatch } from '../../cells/react';
+import { helpIcon } from '../../html/helpIcon';
+import { useOpenHelp } from '../../html/useOpenHelp';
 import { useL10n } from '../../l10n/useL10n';
 import { settingSubjectSortingProvider } from '../../settings/settingsCells';
 import { useAppDialog } from '../../widgets/dialogs';
@@ -12,7 +14,7 @@ import { SubjectSort } from '../SubjectSort';
 import { toggledSort } from './toggledSort';
 import { SubjectNameDialog } from './SubjectNameDialog';
 
-type Entry = 'add' | 'name' | 'value';
+type Entry = 'add' | 'help' | 'name' | 'value';
 
 const sortIcons: Partial<Record<SubjectSort, string>> = {
   [SubjectSort.nameAsc]: chevronUp,
@@ -21,16 +23,18 @@ const sortIcons: Partial<Record<SubjectSort, string>> = {
   [SubjectSort.valueDesc]: chevronDown,
 };
 
-/** The subject list's menu: add a subject, and sort by name or by value either way. */
+/** The subject list's menu: add a subject, its help, and sort by name or by value either way. */
 export function SubjectsMenuButton() {
   const l10n = useL10n();
   const container = useContainer();
   const sort = useWatch(settingSubjectSortingProvider);
   const showDialog = useAppDialog();
+  const openHelp = useOpenHelp();
   const byName = sort === SubjectSort.nameAsc || sort === SubjectSort.nameDesc;
 
   const items: readonly PlatformPopupMenuItem<Entry>[] = [
     { type: MenuItemType.item, value: 'add', label: l10n.addSubject, icon: add },
+    { type: MenuItemType.item, value: 'help', label: l10n.help, icon: helpIcon },
     { type: MenuItemType.divider },
     {
       type: MenuItemType.checkedItem,
@@ -63,6 +67,10 @@ export function SubjectsMenuButton() {
       onSelected={(entry) => {
         if (entry === 'add') {
           void addSubject();
+          return;
+        }
+        if (entry === 'help') {
+          openHelp('help_subjects');
           return;
         }
         const setting = container.notifier(settingSubjectSortingProvider);

@@ -1,5 +1,6 @@
 import { CalcPage } from '../../calc/page/CalcPage';
 import { useWatch } from '../../cells/react';
+import { HelpButton } from '../../html/HelpButton';
 import { IonButtons } from '../../widgets/ionic/IonButtons';
 import { IonHeader } from '../../widgets/ionic/IonHeader';
 import { IonTitle } from '../../widgets/ionic/IonTitle';
@@ -22,6 +23,9 @@ export function SubjectCalcPage() {
             <BarBackButton />
           </IonButtons>
           <IonTitle>{subject.name}</IonTitle>
+          <IonButtons slot="end">
+            <HelpButton page="help_calc" />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <PageContent scrollY={false} className="subject-calc-content" label={subject.name}>

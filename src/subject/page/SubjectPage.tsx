@@ -1,4 +1,5 @@
 import { useWatch } from '../../cells/react';
+import { HelpButton } from '../../html/HelpButton';
 import { AppSliverAppBar } from '../../widgets/bars/AppSliverAppBar';
 import { useAppSnapPhysics } from '../../widgets/bars/AppSnapPhysics';
 import { useScrollController } from '../../widgets/bars/useScrollController';
@@ -24,7 +25,11 @@ export function SubjectPage() {
   if (useCloseWhenSubjectGone()) return <BlankPage />;
   return (
     <PageContent ref={scrollRef} className="subject-page" label={subject.name}>
-      <AppSliverAppBar title={subject.name} scroll={scroll} />
+      <AppSliverAppBar
+        title={subject.name}
+        scroll={scroll}
+        actions={<HelpButton page="help_subject" />}
+      />
       <div className="subject-page-cards">
         {/* A pointer's way to the calculator; its own badges keep their taps. The list card below is the keyboard's. */}
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the card holds buttons of its own, which a button may not */}
