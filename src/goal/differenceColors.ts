@@ -5,9 +5,6 @@ import { readableOn } from '../utils/readableOn';
 export const shortfallRed: Color = 0xfff44336;
 export const surplusGreen: Color = 0xff4caf50;
 
-/** Normal-size text must read at 4.5:1; a hair more survives the browser's own rounding. */
-const textContrast = 4.6;
-
 export interface DifferenceColors {
   /** CSS colour of a difference below zero. */
   readonly negative: string;
@@ -22,7 +19,7 @@ export interface DifferenceColors {
  */
 export function differenceColors(backgrounds: readonly Color[]): DifferenceColors {
   return {
-    negative: cssHex(readableOn(shortfallRed, backgrounds, textContrast)),
-    positive: cssHex(readableOn(surplusGreen, backgrounds, textContrast)),
+    negative: cssHex(readableOn(shortfallRed, backgrounds)),
+    positive: cssHex(readableOn(surplusGreen, backgrounds)),
   };
 }

@@ -3,8 +3,6 @@ import type { Color } from '../utils/color';
 import { readableOn } from '../utils/readableOn';
 import type { CupertinoTheme } from './cupertinoTheme';
 import type { MaterialTheme } from './materialTheme';
-import { themeSurfaces } from './themeSurfaces';
-import { captionContrastAimed } from './themeVariables';
 
 /**
  * The colour text buttons set their labels in: the primary colour, darkened
@@ -17,6 +15,13 @@ export function primaryTextColor(
   material: MaterialTheme,
   cupertino: CupertinoTheme,
 ): Color {
-  const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
-  return readableOn(primary, [page, lightBg, material.cardColor], captionContrastAimed);
+  const ios = look === 'ios';
+  const page = ios ? cupertino.scaffoldBackground : material.scaffoldBackground;
+  // Settings detail pages are white in the light iOS look (see `themeVariables`).
+  const lightBg = ios && material.brightness === 'light' ? 0xffffffff : page;
+  return readableOn(ios ? cupertino.primary : material.primary, [
+    page,
+    lightBg,
+    material.cardColor,
+  ]);
 }

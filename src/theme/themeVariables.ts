@@ -3,7 +3,6 @@ import type { Look } from '../platform/look';
 import { cssHex, cssRgbTriplet, cssRgba } from '../utils/color';
 import type { CupertinoTheme } from './cupertinoTheme';
 import { contrastOn, type MaterialTheme } from './materialTheme';
-import { themeSurfaces } from './themeSurfaces';
 
 /** The CSS custom properties, Ionic's and the app's own, that carry a theme to every view. */
 export function themeVariables(
@@ -11,9 +10,13 @@ export function themeVariables(
   material: MaterialTheme,
   cupertino: CupertinoTheme,
 ): Record<string, string> {
-  const { primary, page, lightBg } = themeSurfaces(look, material, cupertino);
+  const dark = material.brightness === 'dark';
+  const primary = look === 'ios' ? cupertino.primary : material.primary;
   const onPrimary = look === 'ios' ? contrastOn(primary) : material.onPrimary;
+  const page = look === 'ios' ? cupertino.scaffoldBackground : material.scaffoldBackground;
   const text = pageTextColor(look, material);
+  // Settings detail pages are white in the light iOS look, and keep the page colour otherwise.
+  const lightBg = look === 'ios' && !dark ? 0xffffffff : page;
   // Captions stand on pages, on cards, and in the iOS look on its cards' own surface.
   const captionGrounds = [page, lightBg, material.cardColor];
   if (look === 'ios') captionGrounds.push(cupertino.cardSurface);
@@ -61,7 +64,7 @@ function stepVariables(page: Color, text: Color): Record<string, string> {
 export const captionContrast = 4.5;
 // A hair above: the browser and a contrast checker each blend a translucent colour
 // with their own rounding, and the caption must pass under both.
-export const captionContrastAimed = captionContrast + 0.1;
+const captionContrastAimed = captionContrast + 0.1;
 
 /**
  * The colour of captions under results ("AVERAGE", "FORECAST"): the text
