@@ -36,6 +36,9 @@ export function useListEnd(
     let atEnd = true;
     // Where the list last put itself at its end: a scroll event that finds it there is its own.
     let endTop: number | null = null;
+    // The sizes last observed; others mean that they are still changing.
+    let listHeight = 0;
+    let rowsHeight = 0;
     let input = -Infinity;
     const scrollToEnd = () => {
       element.scrollTop = element.scrollHeight;
@@ -50,30 +53,29 @@ export function useListEnd(
       for (const entry of entries) {
         if (entry.target === element) onWidth(entry.contentRect.width);
       }
+      listHeight = element.clientHeight;
+      rowsHeight = content.offsetHeight;
       if (atEnd) scrollToEnd();
     });
     const onScroll = (event: Event) => {
       const top = element.scrollTop;
       if (endTop !== null && Math.abs(top - endTop) < 1) return;
-      const nowAtEnd = top + element.clientHeight >= element.scrollHeight - 1;
-      if (event.timeStamp - input < pupilScrollMs) {
-        // Only the pupil takes the list away from its end, or brings it back.
-        endTop = null;
-        atEnd = nowAtEnd;
-        return;
-      }
-      if (nowAtEnd) {
-        atEnd = true;
-      } else if (atEnd) {
+      const byPupil = event.timeStamp - input < pupilScrollMs;
+      if (
+        !byPupil &&
+        (element.clientHeight !== listHeight || content.offsetHeight !== rowsHeight)
+      ) {
         // Sizes that change move the list by themselves (a height clamps the
         // offset, the browser keeps what shows in place), also in layouts
-        // between frames whose sizes the next frame may undo. Put back at its
-        // end now, and once more after that frame's layout: observed anew,
-        // the rows are reported then, whatever their size.
-        scrollToEnd();
+        // between frames whose sizes the next frame may undo. Observed anew,
+        // the rows are reported after that frame's layout, whatever their
+        // size, and the list is put back at its end if it was there.
         observer.unobserve(content);
         observer.observe(content);
+        return;
       }
+      endTop = null;
+      atEnd = top + element.clientHeight >= element.scrollHeight - 1;
     };
     observer.observe(element);
     observer.observe(content);
