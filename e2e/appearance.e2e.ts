@@ -51,15 +51,18 @@ for (const look of ['md', 'ios'] as const) {
       const green = await primary();
 
       const theme = await settings.openPage('Theme');
-      await theme.getByRole('radio', { name: 'Dark', exact: true }).click();
+      await theme.getByText('Dark', { exact: true }).click();
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
       await settings.back('Theme');
       const baseColor = await settings.openPage('Base color');
       await baseColor.getByRole('radio', { name: 'Blue', exact: true }).click();
+      await expect(baseColor.getByRole('radio', { name: 'Blue', exact: true })).toBeChecked();
       await expect.poll(primary).not.toBe(green);
       await settings.back('Base color');
 
       await page.reload();
+      await expect(settings.list).toBeVisible();
+      await page.goBack();
       await expect(settings.calc.key('5')).toBeVisible();
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
       await expect.poll(primary).not.toBe(green);
@@ -71,22 +74,21 @@ for (const look of ['md', 'ios'] as const) {
       const settings = new SettingsScreen(page);
       await settings.open(`?look=${look}`);
       const language = await settings.openPage('Language');
-      await language.getByRole('radio', { name: 'Русский', exact: true }).click();
+      await language.getByText('Русский', { exact: true }).click();
       // The page itself speaks Russian at once, and so does the list under it.
       await expect(settings.detail('Язык')).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('main', { name: 'Настройки', exact: true })).toBeVisible();
 
       await page.reload();
-      await expect(page.getByRole('button', { name: 'Настройки', exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Настройки', exact: true }).click();
       const list = page.getByRole('main', { name: 'Настройки', exact: true });
+      await expect(list).toBeVisible();
       await list.getByRole('button').filter({ hasText: 'Язык' }).click();
-      await page.getByRole('radio', { name: 'системный', exact: true }).click();
-      await expect(settings.list).toBeVisible();
+      await page.getByText('системный', { exact: true }).click();
+      await expect(settings.detail('Language')).toBeVisible();
     });
 
-    test('home swiping off, the bar pushes the settings; reversed keys start at 1', async ({
+    test('home swiping off, the bar pushes the settings; the keys in the other order start at 1', async ({
       page,
     }) => {
       const settings = new SettingsScreen(page);
@@ -97,15 +99,19 @@ for (const look of ['md', 'ios'] as const) {
           .evaluateAll((all) =>
             all.map((key) => key.getAttribute('aria-label') ?? key.textContent),
           );
-      await settings.switch('Reverse key order').click();
-      await settings.switch('Home swiping').click();
-      await expect(settings.switch('Home swiping')).not.toBeChecked();
-
-      await page.reload();
+      // Switched from the keyboard, as the switches sit at the list's end.
+      // The keys run from the highest mark down unless the order is reversed.
+      await settings.switch('Reverse key order').press('Space');
+      await expect(settings.switch('Reverse key order')).not.toBeChecked();
+      await settings.switch('Home swiping').press('Space');
+      // Without the pager the home screen is the calculator alone, its keys reversed.
       await expect(settings.calc.key('5')).toBeVisible();
       expect((await keys()).slice(0, 1)).toEqual(['1']);
+      await page.reload();
+      await expect(settings.calc.key('5')).toBeVisible();
       await settings.calc.settingsButton.click();
       await expect(settings.list).toBeVisible();
+      await expect(settings.switch('Home swiping')).not.toBeChecked();
       // Pushed, the settings page has a way back to the calculator.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(settings.list).toBeHidden();
