@@ -1,5 +1,5 @@
 // The goal card, its tile and the roadmap it unfolds, in the look of the project.
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { createMemoryAnalytics } from '../platform/analytics';
 import { expectNoAxeViolations } from '../test/axe';
 import { centreOf, query } from '../test/dom';
@@ -11,16 +11,7 @@ import { GoalCard } from './GoalCard';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 async function showCard(fixture: SubjectFixture) {
   mounted = await mountWithSubject(<GoalCard />, fixture, { rootNavigator: true });
   await until(() => query('.goal-card'));

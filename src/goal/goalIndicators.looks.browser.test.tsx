@@ -1,5 +1,5 @@
 // The goal and total-mark badges with their choice bubbles, in the look of the project.
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { expectNoAxeViolations } from '../test/axe';
 import { centreOf, query } from '../test/dom';
 import type { Mounted } from '../test/mount';
@@ -11,16 +11,7 @@ import { TotalMarkIndicator } from './TotalMarkIndicator';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 async function show(indicator: 'goal' | 'total', fixture: SubjectFixture) {
   mounted = await mountWithSubject(
     <div style={{ paddingTop: 320, display: 'flex', justifyContent: 'center' }}>

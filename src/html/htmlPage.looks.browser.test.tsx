@@ -1,7 +1,7 @@
 // The help pages as the app opens them, in the look of the project: the real
 // pages in each language, the fallbacks, the sanitising and the isolation.
 import indexHtml from '../../index.html?raw';
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { Container } from '../cells/core';
 import { createMemoryAnalytics } from '../platform/analytics';
@@ -22,10 +22,6 @@ import { helpPages } from './helpAssets';
 import { HtmlPage } from './HtmlPage';
 
 const look = inject('look');
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
 
 let mounted: Mounted | null = null;
 afterEach(async () => {

@@ -1,9 +1,8 @@
 // The roadmap's lanes and page, in the look of the project.
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { createMemoryAnalytics } from '../platform/analytics';
 import { expectNoAxeViolations } from '../test/axe';
 import { query } from '../test/dom';
-import type { Mounted } from '../test/mount';
 import { mountWithSubject, type SubjectFixture } from '../test/subjectFixture';
 import { until } from '../test/waiting';
 import { RoadmapLane } from './RoadmapLane';
@@ -11,16 +10,6 @@ import { RoadmapOption } from './RoadmapOption';
 import { RoadmapPage } from './RoadmapPage';
 
 const look = inject('look');
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
-let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 /** What a lane draws, left to right: single badges, piles ("5×4") and pluses. */
 function drawn(lane: Element): string {
@@ -59,7 +48,7 @@ describe(`RoadmapLane in the ${look} look`, () => {
     [[[5, 5]], '5×5'],
   ])('draws %j as %s', async (entries, expected) => {
     const option = new RoadmapOption(new Map(entries), 4.5, 4.6);
-    mounted = await mountWithSubject(<RoadmapLane option={option} />);
+    await mountWithSubject(<RoadmapLane option={option} />);
     const lane = query('.roadmap-lane');
     expect(drawn(lane)).toBe(expected);
     expect(query('.roadmap-lane-average').textContent).toBe('4.60');
@@ -70,7 +59,7 @@ describe(`RoadmapLane in the ${look} look`, () => {
 const page = () => query('.roadmap-page-body');
 
 async function showPage(fixture: SubjectFixture) {
-  mounted = await mountWithSubject(<RoadmapPage />, fixture, { rootNavigator: true });
+  await mountWithSubject(<RoadmapPage />, fixture, { rootNavigator: true });
   return until(() => page());
 }
 

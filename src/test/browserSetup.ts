@@ -6,7 +6,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { setupIonic } from '../widgets/ionic/setupIonic';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
+import { unmountAll } from './mount';
 import type { Look } from '../platform/look';
 
 declare module 'vitest' {
@@ -17,3 +18,4 @@ declare module 'vitest' {
 }
 
 setupIonic({ mode: inject('look') });
+afterEach(unmountAll);

@@ -103,7 +103,18 @@ function Themed({ look, children }: { look: Look; children: ReactNode }) {
   return children;
 }
 
-/** Renders `ui` as the app would, in the look of the test's project. */
+/** The views drawn and not yet taken down: each test's are taken down after it. */
+const live = new Set<Mounted>();
+
+/** Takes down every view a test left drawn; run after each browser test. */
+export async function unmountAll(): Promise<void> {
+  for (const view of [...live]) await view.unmount();
+}
+
+/**
+ * Renders `ui` as the app would, in the look of the test's project. The view
+ * is taken down after the test, or earlier by its `unmount`.
+ */
 export async function mount(ui: ReactNode, options: MountOptions = {}): Promise<Mounted> {
   const look = inject('look');
   const { width = 390, height = 800, rootNavigator = false, ionApp = true, wrap } = options;
@@ -165,7 +176,7 @@ export async function mount(ui: ReactNode, options: MountOptions = {}): Promise<
   }
   await draw(ui);
 
-  return {
+  const mounted: Mounted = {
     host,
     container,
     history,
@@ -183,6 +194,7 @@ export async function mount(ui: ReactNode, options: MountOptions = {}): Promise<
       history.go(-1);
     },
     async unmount() {
+      if (!live.delete(mounted)) return;
       // Dialogs live in roots of their own; close what a test left open the way a user would.
       await until(() => {
         const layer = document.querySelector('[data-app-overlay]:not(.app-overlay-closing)');
@@ -208,6 +220,8 @@ export async function mount(ui: ReactNode, options: MountOptions = {}): Promise<
       if (owned) container.dispose();
     },
   };
+  live.add(mounted);
+  return mounted;
 }
 
 function ownContainer(options: OwnContainer): Container {

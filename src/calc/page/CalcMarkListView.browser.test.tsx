@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Mark } from '../../mark/Mark';
 import { subjectsProvider } from '../../subject/subjectCells';
@@ -8,11 +8,6 @@ import { until } from '../../test/waiting';
 import { CalcPage } from './CalcPage';
 
 let mounted: Mounted | null = null;
-
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 const list = () => document.querySelector<HTMLElement>('.calc-mark-list') as HTMLElement;
 const badges = () => [...document.querySelectorAll<HTMLElement>('.mark-list-badge')];

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Mark } from '../../mark/Mark';
 import { currentWeightProvider, marksProvider, selectedMarkProvider } from '../../mark/markCells';
 import {
@@ -10,23 +10,16 @@ import {
 } from '../../settings/settingsCells';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { subjectsProvider } from '../../subject/subjectCells';
-import { mount, type Mounted } from '../../test/mount';
+import { mount } from '../../test/mount';
 import { openPadFixture, subjectId } from '../../test/pad/padFixture';
 import { CalcPage } from './CalcPage';
-
-let mounted: Mounted | null = null;
-
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 async function subjectCalculator() {
   const fixture = await openPadFixture('subject');
   fixture.container.notifier(settingUseWeightedProvider).set(true);
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 5, weight: 3, subjectId }));
   fixture.scope.notifier(subjectsProvider).addMark(new Mark({ value: 4, subjectId }));
-  mounted = await mount(<CalcPage showClearKey={false} extended />, {
+  await mount(<CalcPage showClearKey={false} extended />, {
     container: fixture.scope,
     rootNavigator: true,
     height: 800,

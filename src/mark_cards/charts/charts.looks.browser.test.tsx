@@ -1,6 +1,6 @@
 import '@ionic/react/css/palettes/dark.class.css';
 import { type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Container } from '../../cells/core';
 import { CellScope } from '../../cells/react';
@@ -28,16 +28,7 @@ import { MarkSpreadChartCard } from './MarkSpreadChartCard';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 interface Scale {
   readonly min?: number;

@@ -1,6 +1,6 @@
 // The appearance section in a settings list, narrow and wide, with the pages its tiles open.
 import '@ionic/react/css/palettes/dark.class.css';
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Container } from '../../cells/core';
 import type { MemoryHaptics } from '../../platform/haptics';
@@ -32,16 +32,7 @@ import { SettingsSectionAppearance } from './SettingsSectionAppearance';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 interface ShowOptions {
   readonly width?: number;
   readonly dark?: boolean;

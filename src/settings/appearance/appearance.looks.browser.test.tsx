@@ -1,7 +1,7 @@
 // The appearance settings' own pages and examples, drawn in each look.
 import '@ionic/react/css/palettes/dark.class.css';
 import { type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Container } from '../../cells/core';
 import {
@@ -25,16 +25,7 @@ import { SubjectIndicatorExample } from './SubjectIndicatorExample';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 async function mount(
   ui: ReactNode,
   { dark = false, prepare }: { dark?: boolean; prepare?: (container: Container) => void } = {},

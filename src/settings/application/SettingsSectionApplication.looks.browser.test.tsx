@@ -1,6 +1,6 @@
 // The application section: its tiles as the build configures them, and where each leads.
 import '@ionic/react/css/palettes/dark.class.css';
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Override } from '../../cells/core';
 import { appVersion } from '../../platform/appInfo';
@@ -20,10 +20,6 @@ import { until } from '../../test/waiting';
 import { SettingsSectionApplication } from './SettingsSectionApplication';
 
 const look = inject('look');
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
 
 const configured: BuildSettings = {
   storeUrlAndroid: 'https://play.example.org/store/apps/velmora',

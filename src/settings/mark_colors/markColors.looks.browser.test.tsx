@@ -1,7 +1,7 @@
 // The mark colour page in the look of the project: the selection, the
 // default colours, a custom colour through the colour sheet, Reset all, and
 // the keyboard all the way through.
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import type { Container } from '../../cells/core';
 import { Mark } from '../../mark/Mark';
@@ -26,11 +26,6 @@ import { SettingMarkColorsPage } from './SettingMarkColorsPage';
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 interface PageOptions {
   readonly dark?: boolean;
   readonly width?: number;

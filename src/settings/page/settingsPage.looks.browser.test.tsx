@@ -1,6 +1,6 @@
 // The settings screen's parameters: the list, its detail pages and the wheels,
 // in the look of the project, on a phone and on a desktop window.
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { localeProvider } from '../localeCells';
 import {
@@ -24,16 +24,7 @@ const look = inject('look');
 const narrow = 390;
 const wide = 1200;
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 const devices = {
   BY: { languageCode: 'be', countryCode: 'BY' },
   US: { languageCode: 'en', countryCode: 'US' },

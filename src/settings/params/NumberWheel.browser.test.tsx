@@ -1,22 +1,12 @@
 // The number wheel under the pointer: the mouse wheel and a finger's drag turn it.
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { centreOf } from '../../test/dom';
-import { mount, type Mounted } from '../../test/mount';
+import { mount } from '../../test/mount';
 import { until } from '../../test/waiting';
 import type { Point } from '../../widgets/popup/geometry';
 import { NumberWheel } from './NumberWheel';
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
-let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 const values = Array.from({ length: 20 }, (_, i) => i + 1);
 
@@ -46,7 +36,7 @@ function onScreen(point: Point): Point {
 
 async function show() {
   const onChange = vi.fn();
-  mounted = await mount(<Owner onChange={onChange} />);
+  await mount(<Owner onChange={onChange} />);
   const column = await until(() => {
     const found = document.querySelector<HTMLElement>('ion-picker-column');
     expect(found?.shadowRoot?.querySelector('[role="slider"]')).toBeTruthy();

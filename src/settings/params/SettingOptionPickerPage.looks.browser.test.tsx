@@ -1,5 +1,5 @@
 // The option picker page, in the look of the project.
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../test/axe';
 import { query } from '../../test/dom';
@@ -10,16 +10,7 @@ import { SettingOptionPickerPage } from './SettingOptionPickerPage';
 
 const look = inject('look');
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 const options = new Map([
   [0, 'None'],
   [1, 'One'],

@@ -1,6 +1,6 @@
 import '@ionic/react/css/palettes/dark.class.css';
 import { type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { isArchiveProvider } from '../../archive/archiveCells';
 import type { Container } from '../../cells/core';
@@ -23,11 +23,6 @@ import { SubjectIndicator } from './SubjectIndicator';
 import { SubjectTotalsCard } from './SubjectTotalsCard';
 
 const look = inject('look');
-
-// A real browser: events run as a user's would, and assertions wait for the page.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
 
 let mounted: Mounted | null = null;
 let disposeContainer: (() => void) | null = null;

@@ -1,7 +1,7 @@
 // The colour picker drawn on its own: its sizes, its ring and square by
 // pointer and by keyboard, its sliders, and its switch between the two.
 import { useState } from 'react';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { expectNoAxeViolations } from '../../test/axe';
 import { query } from '../../test/dom';
@@ -14,11 +14,6 @@ import { ColorPicker } from './ColorPicker';
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 /** A picker over a colour of its own, as its callers keep one; every colour it was given is kept. */
 function picker(start: Color) {
   const given: Color[] = [];

@@ -1,7 +1,7 @@
 // The dialogs' browser tests, in the look of the project.
 import { useEffect, useRef, useState } from 'react';
 import { page } from 'vitest/browser';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { centreOf, query } from '../../test/dom';
 import { pointer, pressKey } from '../../test/overlayInput';
 import { settled, track, until } from '../../test/waiting';
@@ -105,11 +105,6 @@ async function start(width: number) {
     return openers;
   });
 }
-
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
 
 describe.each([390, 1200])(`dialogs, ${look} look, %i wide`, (width) => {
   const twoActions = (

@@ -2,7 +2,7 @@
 import { add, archive, helpCircle } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { page } from 'vitest/browser';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Point } from '../popup/geometry';
 import { centreOf, query } from '../../test/dom';
 import { pointer, pressKey, type PointerKind } from '../../test/overlayInput';
@@ -81,11 +81,6 @@ async function closed(): Promise<void> {
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 async function start(width: number, buttonStyle?: CSSProperties, dark = false) {
   const chosen: string[] = [];
   mounted = await mount(<Bar chosen={chosen} {...(buttonStyle ? { buttonStyle } : {})} />, {

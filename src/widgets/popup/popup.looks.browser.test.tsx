@@ -1,6 +1,6 @@
 // The arrow bubble's browser tests, in the look of the project.
 import { useState, type CSSProperties } from 'react';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { CustomPopup } from './CustomPopup';
 import { CustomPopupController } from './CustomPopupController';
 import { centreOf, query } from '../../test/dom';
@@ -96,11 +96,6 @@ function shownArrow(): DOMRect {
 const look = inject('look');
 
 let mounted: Mounted | null = null;
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 async function start(width: number, at: CSSProperties) {
   const controller = new CustomPopupController();
   const chosen: (string | null)[] = [];

@@ -2,7 +2,7 @@
 import { IonContent } from '../ionic/IonContent';
 import { settings as gear } from 'ionicons/icons';
 import { act, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, inject, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AppStyle } from '../../settings/AppStyle';
 import { settingAppStyleProvider } from '../../settings/settingsCells';
@@ -26,11 +26,6 @@ const mount = async (ui: ReactNode, options: MountOptions = {}) => {
   mounted = await mountView(ui, { height: 640, ...options });
   return mounted;
 };
-afterEach(async () => {
-  await mounted?.unmount();
-  mounted = null;
-});
-
 const setStyle = (style: AppStyle) => {
   act(() => {
     mounted?.container.notifier(settingAppStyleProvider).set(style);
