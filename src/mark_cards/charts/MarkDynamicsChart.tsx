@@ -17,8 +17,8 @@ import { cssRgba, withAlpha, type Color } from '../../utils/color';
 import { dynamicsSeries, level, type DynamicsPoint, type DynamicsSeries } from './dynamicsSeries';
 import { gradientStops } from './gradientStops';
 import { svgId } from './svgId';
-import { useElementWidth } from './useElementWidth';
 import { useTween } from './useTween';
+import { ChartFrame } from './ChartFrame';
 import './charts.css';
 
 const duration = 150;
@@ -41,7 +41,6 @@ const cardInset = 24;
  * the scale, with the average as a dashed line.
  */
 export const MarkDynamicsChart = memo(function MarkDynamicsChart() {
-  const l10n = useL10n();
   const marks = useWatch(marksProvider);
   const minMark = useWatch(minMarkProvider);
   const maxMark = useWatch(maxMarkProvider);
@@ -53,15 +52,11 @@ export const MarkDynamicsChart = memo(function MarkDynamicsChart() {
     () => dynamicsSeries({ marks, minMark, maxMark, average, scaleMin, scaleMax, appStyle }),
     [marks, minMark, maxMark, average, scaleMin, scaleMax, appStyle],
   );
-  const [frame, width] = useElementWidth();
   return (
-    <div className="chart-frame" ref={frame}>
-      {series === null ? (
-        <p className="chart-empty">{l10n.noMarksYet}</p>
-      ) : width > 0 ? (
-        <DynamicsPlot series={series} width={width} />
-      ) : null}
-    </div>
+    <ChartFrame
+      series={series}
+      plot={(shown, width) => <DynamicsPlot series={shown} width={width} />}
+    />
   );
 });
 

@@ -10,8 +10,8 @@ import { useFontScale } from '../../theme/themeQueries';
 import { cssRgba } from '../../utils/color';
 import { spreadSeries, type SpreadSeries } from './spreadSeries';
 import { svgId } from './svgId';
-import { useElementWidth } from './useElementWidth';
 import { useTween } from './useTween';
+import { ChartFrame } from './ChartFrame';
 import './charts.css';
 
 const duration = 300;
@@ -44,20 +44,15 @@ function barPath(centre: number, top: number, bottom: number): string {
  * number of times the current subject got it, with that number over it.
  */
 export const MarkSpreadChart = memo(function MarkSpreadChart() {
-  const l10n = useL10n();
   const counts = useWatch(marksFullMapProvider);
   const style = useWatch(settingAppStyleProvider);
   const rule = useWatch(markColorRuleProvider);
   const series = useMemo(() => spreadSeries(counts, style, rule), [counts, style, rule]);
-  const [frame, width] = useElementWidth();
   return (
-    <div className="chart-frame" ref={frame}>
-      {series === null ? (
-        <p className="chart-empty">{l10n.noMarksYet}</p>
-      ) : width > 0 ? (
-        <SpreadPlot series={series} width={width} />
-      ) : null}
-    </div>
+    <ChartFrame
+      series={series}
+      plot={(shown, width) => <SpreadPlot series={shown} width={width} />}
+    />
   );
 });
 
