@@ -3,13 +3,15 @@ import { deleteArchiveConfirmation } from '../l10n/combinedTexts';
 import { useL10n } from '../l10n/useL10n';
 import { crashReporterProvider } from '../platform/deviceCells';
 import { SubjectTotalsCard } from '../subject/indicator/SubjectTotalsCard';
-import SubjectsPage from '../subject/list/SubjectsPage';
 import { AppCard } from '../widgets/common/AppCard';
 import { EndSwipeAction } from '../widgets/common/EndSwipeAction';
 import { useDeleteDialog } from '../widgets/dialogs';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { archiveItemProvider, archiveProvider } from './archiveCells';
 import { reportUnlessNotSaved } from './reportUnlessNotSaved';
+
+/** The subjects screen, whose chunk the home screen fetches too: loaded by then, as a rule. */
+const loadSubjectsPage = () => import('../subject/list/SubjectsPage');
 
 /**
  * One archive of the archive page, standing in the archive's scope: its name
@@ -26,9 +28,15 @@ export function ArchiveCard() {
   if (item === null) return null;
 
   const open = () => {
-    // A card that has just gone (deleted meanwhile) opens nothing.
-    if (container.read(archiveItemProvider) === null) return;
-    void navigation.pushPlatform(() => <SubjectsPage />, { title: item.name });
+    loadSubjectsPage()
+      .then(({ default: SubjectsPage }) => {
+        // A card that has gone meanwhile (deleted) opens nothing.
+        if (container.read(archiveItemProvider) === null) return;
+        void navigation.pushPlatform(() => <SubjectsPage />, { title: item.name });
+      })
+      .catch((error: unknown) => {
+        container.read(crashReporterProvider).recordError(error, 'An archive could not be opened');
+      });
   };
 
   const remove = async () => {

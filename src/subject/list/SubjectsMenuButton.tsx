@@ -1,6 +1,5 @@
 import { add, archiveOutline, chevronDown, chevronUp, pencil } from 'ionicons/icons';
 import { useRef } from 'react';
-import { ArchiveDialog } from '../../archive/ArchiveDialog';
 import {
   archiveItemProvider,
   archiveProvider,
@@ -28,8 +27,8 @@ import { SubjectNameDialog } from './SubjectNameDialog';
 
 type Entry = 'add' | 'archive' | 'rename' | 'help' | 'name' | 'value';
 
-/** Fetched on the first opening: the archive page is a chunk of its own. */
-const loadArchivePage = () => import('../../archive/ArchivePage');
+/** Fetched on the first opening: the archive screens are a chunk of their own. */
+const loadArchiveScreens = () => import('../../archive/archiveScreens');
 
 // The archive cards show and sort by an indicator of their own.
 const archiveIndicatorScope = [getArchiveIndicatorOverride()];
@@ -91,8 +90,8 @@ export function SubjectsMenuButton() {
     // While one opening is under way (its page is fetched or shown), others do nothing.
     if (openingArchive.current) return;
     openingArchive.current = true;
-    loadArchivePage()
-      .then(({ default: ArchivePage }) =>
+    loadArchiveScreens()
+      .then(({ ArchivePage }) =>
         navigation.pushPlatform(
           () => (
             <CellScope overrides={archiveIndicatorScope}>
@@ -113,6 +112,8 @@ export function SubjectsMenuButton() {
   const renameArchive = async () => {
     const archive = container.read(archiveItemProvider);
     if (archive === null) return;
+    // Fetched by then, as the archive's list was opened from the archive page.
+    const { ArchiveDialog } = await loadArchiveScreens();
     const params = await showDialog<ArchiveParams>(<ArchiveDialog name={archive.name} />);
     if (params === undefined || params.name.trim() === '') return;
     await container
