@@ -57,12 +57,7 @@ export function SubjectsListPage() {
   }, [stale, responsive]);
 
   return (
-    <IonContent
-      ref={scrollRef}
-      scrollY={!empty}
-      className="subjects-list"
-      aria-label={title}
-    >
+    <IonContent ref={scrollRef} scrollY={!empty} className="subjects-list" aria-label={title}>
       <AppSliverAppBar
         title={title}
         scroll={scroll}
