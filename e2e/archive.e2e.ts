@@ -194,6 +194,7 @@ test('a write that fails while an archive is created loses no live mark and says
 }) => {
   // Every commit of the store fails while the page's flag is up, as on a full disk.
   await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to the database below
     const transaction = IDBDatabase.prototype.transaction;
     IDBDatabase.prototype.transaction = function (
       this: IDBDatabase,
