@@ -76,3 +76,41 @@ export function oneModulePerIcon(): Plugin {
     },
   };
 }
+
+/**
+ * ion-toggle fetches the gesture module with an import of its own when it is
+ * first drawn, while the toast imports that module outright. A module both
+ * fetched and imported so is a chunk entry that needs the bundler's runtime
+ * helpers, and the bundler then moves those helpers, which the first screen
+ * uses, into the gesture chunk, which the first screen would download too.
+ * Here ion-toggle imports the gesture module outright as well: it comes with
+ * the toggle's screens, and the helpers stay where they were.
+ */
+export function ionToggleStaticGesture(): Plugin {
+  const components = normalizePath(dirname(require.resolve('@ionic/core/components')));
+  const read = (file: string) => readFileSync(join(components, file), 'utf8');
+  // Ionic's file names change with each release: the gesture module is found from its entry.
+  const gesture = /export\{[^}]*\bcreateGesture\b[^}]*\}from"\.\/([^"]+)"/.exec(
+    read('index.js'),
+  )?.[1];
+  const toggle = `${components}/ion-toggle.js`;
+  const lazyImport = gesture === undefined ? '' : `import("./${gesture}")`;
+  return {
+    name: 'ion-toggle-static-gesture',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (normalizePath(id) !== toggle) return null;
+      if (gesture === undefined || !code.includes(lazyImport)) {
+        this.warn("ion-toggle's gesture import was not found: the first screen may grow");
+        return null;
+      }
+      return {
+        code:
+          `import{createGesture as __velmoraCreateGesture}from"./${gesture}";` +
+          code.replaceAll(lazyImport, 'Promise.resolve({createGesture:__velmoraCreateGesture})'),
+        map: null,
+      };
+    },
+  };
+}

@@ -1,8 +1,10 @@
 import { Notifier, type Get } from '../cells/core';
 import { Repository } from '../storage/Repository';
-import { archiveRepositoryProvider, sharedPreferencesProvider } from '../storage/storageCells';
+import { subjectsKey } from '../storage/storageKeys';
+import { sharedPreferencesProvider } from '../storage/storageCells';
 import { subjectsProvider } from '../subject/subjectCells';
 import { ArchiveItem } from './ArchiveItem';
+import { archiveRepositoryProvider } from './archiveStorageCells';
 import type { ArchiveParams } from './ArchiveParams';
 
 const byNameAscending = (a: ArchiveItem, b: ArchiveItem) =>
@@ -52,7 +54,11 @@ export class ArchiveNotifier extends Notifier<readonly ArchiveItem[]> {
     await this.repository().saveArchiveItemList(this.state);
     if (item === null) return;
     const data = new Repository(item.getArchiveStorage(this.read(sharedPreferencesProvider)));
-    await data.removeAll();
+    // One commit of the store takes every subject's marks and the subject list.
+    await Promise.all([
+      ...data.getSubjects().map((subject) => data.removeMarks(subject.id)),
+      data.storage.remove(subjectsKey),
+    ]);
   }
 
   private repository() {

@@ -54,23 +54,6 @@ export class Repository {
     return this.storage.remove(marksKey(subjectId));
   }
 
-  /**
-   * Takes away this data set's stored subjects and every subject's marks, in
-   * one commit of the store.
-   */
-  removeAll(): Promise<void> {
-    const subjects = readDocumentList(
-      this.storage,
-      subjectsKey,
-      (json) => Subject.fromJson(json),
-      this.report,
-    );
-    return Promise.all([
-      ...subjects.map((subject) => this.removeMarks(subject.id)),
-      this.storage.remove(subjectsKey),
-    ]).then(() => undefined);
-  }
-
   /** Copies this data set's stored subjects and every subject's marks into another. */
   async copyTo(other: Repository): Promise<void> {
     const subjects = this.getSubjects();
