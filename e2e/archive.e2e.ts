@@ -125,7 +125,10 @@ for (const look of ['md', 'ios'] as const) {
           await archive.indicator('Autumn').click();
           await expect(archive.indicator('Autumn')).toHaveAccessibleName(/^Forecast: /);
 
-          const subjects = await archive.openArchive('Autumn');
+          const subjects = await archive.openArchive(
+            'Autumn',
+            viewport === wide ? 'keyboard' : 'tap',
+          );
           // An archive's menu renames it instead of opening the archives.
           await subjects.menuButton.click();
           const menu = page.getByRole('menu', { name: 'More options', exact: true });

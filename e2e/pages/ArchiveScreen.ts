@@ -79,11 +79,18 @@ export class ArchiveScreen {
     return name;
   }
 
-  /** Opens an archive with a tap on its card: its subjects with the ordinary screens. */
-  async openArchive(name: string): Promise<SubjectsScreen> {
-    await this.card(name)
-      .getByRole('img', { name: /^Subj\.: / })
-      .click();
+  /**
+   * Opens an archive with a tap on its card, or with Enter on it: its subjects
+   * with the ordinary screens.
+   */
+  async openArchive(name: string, by: 'tap' | 'keyboard' = 'tap'): Promise<SubjectsScreen> {
+    if (by === 'tap') {
+      await this.card(name)
+        .getByRole('img', { name: /^Subj\.: / })
+        .click();
+    } else {
+      await this.opener(name).press('Enter');
+    }
     const subjects = new SubjectsScreen(this.page, name);
     await expect(subjects.list).toBeVisible();
     return subjects;
