@@ -57,6 +57,10 @@ export default defineConfig({
       },
       ...looks.map((look): TestProjectInlineConfiguration => ({
         extends: true,
+        // Every dependency found before the first test runs: one found later
+        // makes Vite reload the page halfway through the run, and a second
+        // copy of React breaks the tests that were running.
+        optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
         test: {
           name: `browser-${look}`,
           // Ionic's mode is one per page, so each look is a project of its own.

@@ -213,7 +213,7 @@ export function homeCalculatorEntries(count) {
 }
 
 /** `subjects` subjects of `marks` marks each under a data set's prefix. */
-function subjectEntries(prefix, subjects, marks, idPrefix) {
+export function subjectEntries(prefix, subjects, marks, idPrefix) {
   const list = Array.from({ length: subjects }, (_, s) => ({
     id: `${idPrefix}-subject-${s}`,
     name: `Subject ${s + 1}`,

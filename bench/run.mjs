@@ -9,6 +9,7 @@ const benchmarks = [
   'startup.mjs',
   'subjectPage.mjs',
   'subjectCharts.mjs',
+  'thresholdWheel.mjs',
 ];
 
 const failed = [];

@@ -134,5 +134,9 @@ test('a help page that cannot be fetched shows "Error"', async ({ page }) => {
   await page.route('**/assets/text/help_subjects_*.html', (route) => route.abort());
   await openListHelp(page, { subjects: 'Subjects', help: 'Help' });
   await expect(page.getByRole('main', { name: 'Help', exact: true })).toHaveText('Error');
+  // The error shows at once, while the page is still sliding in over the list.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await expectNoAxeViolations(page, { context: 'help, md, a page that cannot be fetched' });
 });

@@ -13,8 +13,13 @@ import { connectPreferences } from '../storage/connectPreferences';
 import { preferencesStatusProvider } from '../storage/storageCells';
 import { LookContext } from '../theme/LookContext';
 import { AppSwitch } from '../widgets/common/AppSwitch';
+import { IonButton } from '../widgets/ionic/IonButton';
+import { IonButtons } from '../widgets/ionic/IonButtons';
+import { IonHeader } from '../widgets/ionic/IonHeader';
 import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
+import { IonTitle } from '../widgets/ionic/IonTitle';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
+import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { setupIonic } from '../widgets/ionic/setupIonic';
 import { prepareFirstScreen } from './prepareFirstScreen';
 
@@ -88,6 +93,14 @@ function describeHydration(look: Look): void {
       render(
         <>
           <AppSwitch value label="A switch" />
+          <IonHeader>
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonButton>A button</IonButton>
+              </IonButtons>
+              <IonTitle>A title</IonTitle>
+            </IonToolbar>
+          </IonHeader>
           <IonRippleEffect />
           <IonSpinner />
         </>,

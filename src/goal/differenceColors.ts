@@ -1,11 +1,9 @@
-import { blendColors, contrastRatio, cssHex, relativeLuminance, type Color } from '../utils/color';
+import { cssHex, type Color } from '../utils/color';
+import { readableOn } from '../utils/readableOn';
 
 /** The red of a shortfall and the green of a goal met or beaten, before they are made to read. */
 export const shortfallRed: Color = 0xfff44336;
 export const surplusGreen: Color = 0xff4caf50;
-
-/** Normal-size text must read at 4.5:1; a hair more survives the browser's own rounding. */
-const textContrast = 4.6;
 
 export interface DifferenceColors {
   /** CSS colour of a difference below zero. */
@@ -24,16 +22,4 @@ export function differenceColors(backgrounds: readonly Color[]): DifferenceColor
     negative: cssHex(readableOn(shortfallRed, backgrounds)),
     positive: cssHex(readableOn(surplusGreen, backgrounds)),
   };
-}
-
-function readableOn(color: Color, backgrounds: readonly Color[]): Color {
-  const light = backgrounds.every((background) => relativeLuminance(background) > 0.2);
-  const toward: Color = light ? 0xff000000 : 0xffffffff;
-  for (let step = 0; step <= 20; step++) {
-    const shade = blendColors(color, toward, step / 20);
-    if (backgrounds.every((background) => contrastRatio(shade, background) >= textContrast)) {
-      return shade;
-    }
-  }
-  return toward;
 }

@@ -8,8 +8,8 @@ import { homePageControllerProvider } from './homeCells';
 import type { PagerView } from './HomePageController';
 import { HomePage } from './HomePage';
 import { HomePager } from './HomePager';
+import { HomeSettingsPage } from './HomeSettingsPage';
 import { HomeSubjectsPage } from './HomeSubjectsPage';
-import { LazySectionPage } from './LazySectionPage';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
 const calculatorPage = 1;
@@ -74,7 +74,7 @@ export function HomeSwiper() {
       pages={[
         {
           label: l10n.settings,
-          content: sidePages && <LazySectionPage title={l10n.settings} onBack={toCalculator} />,
+          content: sidePages && <HomeSettingsPage />,
         },
         { label: l10n.productTitle, content: <HomePage /> },
         {

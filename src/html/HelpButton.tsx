@@ -1,8 +1,6 @@
 import { useL10n } from '../l10n/useL10n';
-import { useIsCupertino } from '../theme/LookContext';
 import { cssRgba, type Color } from '../utils/color';
-import { IonIcon } from '../widgets/ionic/IonIcon';
-import { IonRippleEffect } from '../widgets/ionic/IonRippleEffect';
+import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { helpIcon } from './helpIcon';
 import { useOpenHelp } from './useOpenHelp';
 import './HelpButton.css';
@@ -19,22 +17,18 @@ export interface HelpButtonProps {
  * around the icon in the Material look, a bare 28 icon in the iOS look.
  */
 export function HelpButton({ page, color }: HelpButtonProps) {
-  const isCupertino = useIsCupertino();
   const l10n = useL10n();
   const openHelp = useOpenHelp();
   if (page === '') return null;
   return (
-    <button
-      type="button"
-      className={`help-button ${isCupertino ? 'help-button-ios' : 'help-button-md ion-activatable'}`}
-      aria-label={l10n.help}
+    <BarIconButton
+      className="help-button"
+      label={l10n.help}
+      icon={helpIcon}
       style={color === undefined ? undefined : { color: cssRgba(color) }}
       onClick={() => {
         openHelp(page);
       }}
-    >
-      <IonIcon icon={helpIcon} aria-hidden="true" />
-      {!isCupertino && <IonRippleEffect type="unbounded" />}
-    </button>
+    />
   );
 }

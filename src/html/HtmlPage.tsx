@@ -1,16 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useRead, useWatch } from '../cells/react';
+import { useWatch } from '../cells/react';
+import { useLogScreen } from '../hooks/useLogScreen';
 import { usePromiseOutcome } from '../hooks/usePromiseOutcome';
 import { useL10n } from '../l10n/useL10n';
-import { analyticsProvider } from '../platform/deviceCells';
-import { BarBackButton } from '../widgets/bars/BarBackButton';
-import { IonButtons } from '../widgets/ionic/IonButtons';
-import { IonHeader } from '../widgets/ionic/IonHeader';
+import { PageTitleBar } from '../widgets/bars/PageTitleBar';
 import { IonSpinner } from '../widgets/ionic/IonSpinner';
-import { IonTitle } from '../widgets/ionic/IonTitle';
-import { IonToolbar } from '../widgets/ionic/IonToolbar';
 import { PageContent } from '../widgets/navigation/PageContent';
-import { useNavigation } from '../widgets/navigation/useNavigation';
 import { htmlProvider } from './htmlCells';
 import { StyledHtml } from './StyledHtml';
 import './html.css';
@@ -31,31 +26,13 @@ export interface HtmlPageProps {
  */
 export function HtmlPage({ title, page, stylesheet }: HtmlPageProps) {
   const l10n = useL10n();
-  const analytics = useRead(analyticsProvider);
-  const { canPop } = useNavigation();
   const key = stylesheet === '' ? page : `${page}:${stylesheet}`;
   const outcome = usePromiseOutcome(useWatch(htmlProvider(key)));
-
-  // Once for the page, though a development build runs its effects twice.
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    analytics.logScreen('help');
-  }, [analytics]);
+  useLogScreen('help');
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          {canPop ? (
-            <IonButtons slot="start">
-              <BarBackButton />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageTitleBar title={title} />
       <PageContent className="html-page-content" scrollY={false} label={title}>
         {outcome.status === 'fulfilled' ? (
           <HtmlText title={title} html={outcome.value} />

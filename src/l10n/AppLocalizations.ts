@@ -194,6 +194,13 @@ export interface AppLocalizations {
   readonly homeSwiping: string;
   readonly noTrailingZeroes: string;
   readonly reverseKeyOrder: string;
+  // Names of the base colours, for readers
+  readonly baseColorPink: string;
+  readonly baseColorOrange: string;
+  readonly baseColorGreen: string;
+  readonly baseColorTeal: string;
+  readonly baseColorBlue: string;
+  readonly baseColorPurple: string;
 
   // Settings: language choice, each language named as this interface language names it
   /** Follow the device's language. */
@@ -220,6 +227,10 @@ export interface AppLocalizations {
   readonly forPc: string;
   /** Followed by the product title, as the report mail's subject. */
   readonly problemReportInApp: string;
+  /** Said after "Share" put the link on the clipboard, where there is no share sheet. */
+  readonly linkCopied: string;
+  /** Said when neither the share sheet nor the clipboard took the link. */
+  readonly linkNotShared: string;
 
   // Settings: mark colours
   readonly markColorsHint: string;
@@ -230,6 +241,23 @@ export interface AppLocalizations {
   readonly resetAll: string;
   /** Confirms the colour picked in the colour sheet. */
   readonly select: string;
+
+  // Colour picker: accessible names of its parts
+  readonly colorHue: string;
+  /** The square where saturation and brightness are picked together. */
+  readonly colorSaturationBrightness: string;
+  /** Followed by a per cent figure, in the square's spoken value. */
+  readonly colorSaturation: string;
+  /** Followed by a per cent figure, in the square's spoken value. */
+  readonly colorBrightness: string;
+  /** The red, green and blue sliders. */
+  readonly colorChannelRed: string;
+  readonly colorChannelGreen: string;
+  readonly colorChannelBlue: string;
+  /** The switch between the ring and the sliders. */
+  readonly colorPickerMode: string;
+  readonly colorRing: string;
+  readonly colorSliders: string;
 
   // Announcement card
   readonly announcement: string;

@@ -156,6 +156,12 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   homeSwiping: 'Гартанне галоўнага экрана',
   noTrailingZeroes: 'Без нулёў у канцы',
   reverseKeyOrder: 'Адваротны парадак клавіш',
+  baseColorPink: 'Ружовы',
+  baseColorOrange: 'Аранжавы',
+  baseColorGreen: 'Зялёны',
+  baseColorTeal: 'Бірузовы',
+  baseColorBlue: 'Сіні',
+  baseColorPurple: 'Фіялетавы',
 
   // Settings: language choice
   languageSystem: 'сістэмная',
@@ -176,6 +182,8 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   webApp: 'Вэб-версія',
   forPc: 'Для камп’ютара',
   problemReportInApp: 'Паведамленне аб праблеме ў дадатку ',
+  linkCopied: 'Спасылка скапіявана',
+  linkNotShared: 'Не ўдалося падзяліцца спасылкай',
 
   // Settings: mark colours
   markColorsHint:
@@ -185,6 +193,18 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   chooseCustom: 'Выбраць свой',
   resetAll: 'Скінуць усе',
   select: 'Выбраць',
+
+  // Colour picker
+  colorHue: 'Адценне',
+  colorSaturationBrightness: 'Насычанасць і яркасць',
+  colorSaturation: 'Насычанасць',
+  colorBrightness: 'Яркасць',
+  colorChannelRed: 'Чырвоны',
+  colorChannelGreen: 'Зялёны',
+  colorChannelBlue: 'Сіні',
+  colorPickerMode: 'Выгляд палітры',
+  colorRing: 'Каляровы круг',
+  colorSliders: 'Паўзункі',
 
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Аб’ява',

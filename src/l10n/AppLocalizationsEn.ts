@@ -157,6 +157,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   homeSwiping: 'Home swiping',
   noTrailingZeroes: 'No trailing zeroes',
   reverseKeyOrder: 'Reverse key order',
+  baseColorPink: 'Pink',
+  baseColorOrange: 'Orange',
+  baseColorGreen: 'Green',
+  baseColorTeal: 'Teal',
+  baseColorBlue: 'Blue',
+  baseColorPurple: 'Purple',
 
   // Settings: language choice
   languageSystem: 'System',
@@ -177,6 +183,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   webApp: 'Web app',
   forPc: 'For PC',
   problemReportInApp: 'Problem report in app ',
+  linkCopied: 'The link is copied',
+  linkNotShared: 'The link could not be shared',
 
   // Settings: mark colours
   markColorsHint:
@@ -186,6 +194,18 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   chooseCustom: 'Choose custom',
   resetAll: 'Reset all',
   select: 'Select',
+
+  // Colour picker
+  colorHue: 'Hue',
+  colorSaturationBrightness: 'Saturation and brightness',
+  colorSaturation: 'Saturation',
+  colorBrightness: 'Brightness',
+  colorChannelRed: 'Red',
+  colorChannelGreen: 'Green',
+  colorChannelBlue: 'Blue',
+  colorPickerMode: 'Color picker view',
+  colorRing: 'Color ring',
+  colorSliders: 'Sliders',
 
   // Announcement card: the announcement is not meant for English readers
   announcement: 'Announcement',

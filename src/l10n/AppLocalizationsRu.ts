@@ -156,6 +156,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   homeSwiping: 'Листание главного экрана',
   noTrailingZeroes: 'Без нулей в конце',
   reverseKeyOrder: 'Обратный порядок клавиш',
+  baseColorPink: 'Розовый',
+  baseColorOrange: 'Оранжевый',
+  baseColorGreen: 'Зелёный',
+  baseColorTeal: 'Бирюзовый',
+  baseColorBlue: 'Синий',
+  baseColorPurple: 'Фиолетовый',
 
   // Settings: language choice
   languageSystem: 'системный',
@@ -176,6 +182,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   webApp: 'Веб-версия',
   forPc: 'Для компьютера',
   problemReportInApp: 'Сообщение о проблеме в приложении ',
+  linkCopied: 'Ссылка скопирована',
+  linkNotShared: 'Не удалось поделиться ссылкой',
 
   // Settings: mark colours
   markColorsHint:
@@ -185,6 +193,18 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   chooseCustom: 'Выбрать свой',
   resetAll: 'Сбросить все',
   select: 'Выбрать',
+
+  // Colour picker
+  colorHue: 'Оттенок',
+  colorSaturationBrightness: 'Насыщенность и яркость',
+  colorSaturation: 'Насыщенность',
+  colorBrightness: 'Яркость',
+  colorChannelRed: 'Красный',
+  colorChannelGreen: 'Зелёный',
+  colorChannelBlue: 'Синий',
+  colorPickerMode: 'Вид палитры',
+  colorRing: 'Цветовой круг',
+  colorSliders: 'Ползунки',
 
   // Announcement card: for pupils whose school keeps its register in the house e-journal.
   announcement: 'Объявление',

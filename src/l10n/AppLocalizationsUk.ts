@@ -156,6 +156,12 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   homeSwiping: 'Гортання головного екрана',
   noTrailingZeroes: 'Без нулів у кінці',
   reverseKeyOrder: 'Зворотний порядок клавіш',
+  baseColorPink: 'Рожевий',
+  baseColorOrange: 'Помаранчевий',
+  baseColorGreen: 'Зелений',
+  baseColorTeal: 'Бірюзовий',
+  baseColorBlue: 'Синій',
+  baseColorPurple: 'Фіолетовий',
 
   // Settings: language choice
   languageSystem: 'системна',
@@ -176,6 +182,8 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   webApp: 'Вебверсія',
   forPc: 'Для комп’ютера',
   problemReportInApp: 'Повідомлення про проблему ',
+  linkCopied: 'Посилання скопійовано',
+  linkNotShared: 'Не вдалося поділитися посиланням',
 
   // Settings: mark colours
   markColorsHint:
@@ -185,6 +193,18 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   chooseCustom: 'Вибрати власний',
   resetAll: 'Скинути все',
   select: 'Вибрати',
+
+  // Colour picker
+  colorHue: 'Відтінок',
+  colorSaturationBrightness: 'Насиченість і яскравість',
+  colorSaturation: 'Насиченість',
+  colorBrightness: 'Яскравість',
+  colorChannelRed: 'Червоний',
+  colorChannelGreen: 'Зелений',
+  colorChannelBlue: 'Синій',
+  colorPickerMode: 'Вигляд палітри',
+  colorRing: 'Колірне коло',
+  colorSliders: 'Повзунки',
 
   // Announcement card: the announcement is not meant for Ukrainian readers
   announcement: 'Оголошення',

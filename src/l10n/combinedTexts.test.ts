@@ -8,12 +8,12 @@ import {
   calcResultAnnouncement,
   deleteArchiveConfirmation,
   deleteSubjectConfirmation,
-  markRangeText,
   moreOptionsText,
   newVersionNotice,
   problemReportSubject,
   roadmapPageTitle,
 } from './combinedTexts';
+import { markRangeText } from './markRangeText';
 
 const en = AppLocalizationsEn;
 const ru = AppLocalizationsRu;

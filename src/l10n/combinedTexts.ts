@@ -6,11 +6,6 @@
 import { countableForm } from '../utils/countableForm';
 import type { AppLocalizations } from './AppLocalizations';
 
-/** "from 1 to 5", the scale of marks. */
-export function markRangeText(l10n: AppLocalizations, min: number, max: number): string {
-  return `${l10n.rangeFrom}${min}${l10n.rangeTo}${max}`;
-}
-
 /** The question before a subject is deleted, with its name quoted. */
 export function deleteSubjectConfirmation(l10n: AppLocalizations, subjectName: string): string {
   return `${l10n.deleteSubjectConfirmationStart}"${subjectName}"?`;

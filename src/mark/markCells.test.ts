@@ -72,6 +72,25 @@ describe('current subject cells', () => {
     expect(marks.at(-1)).toMatchObject({ value: 5.25, text: '5+', weight: 1 });
   });
 
+  it('offer no mark below 0: a scale from 0 has "0" and "0+" but no "0-"', () => {
+    const c = createContainer();
+    c.notifier(settingMinMarkProvider).set(0);
+    c.notifier(settingMaxMarkProvider).set(2);
+    c.notifier(settingUsePlusMinusProvider).set(true);
+    c.notifier(settingMinusShiftProvider).set(50);
+    expect(c.read(availableMarksProvider).map((m) => m.text)).toEqual([
+      '0',
+      '0+',
+      '1-',
+      '1',
+      '1+',
+      '2-',
+      '2',
+      '2+',
+    ]);
+    expect(Math.min(...c.read(availableMarksProvider).map((m) => m.value as number))).toBe(0);
+  });
+
   it('count each part of the marks against the scale', () => {
     const c = withMarks(5, 5, [5, 4], '+');
     const counts = c.read(marksFullMapProvider);

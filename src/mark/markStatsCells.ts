@@ -50,8 +50,11 @@ export const scaleMarksProvider = computedCell<readonly ScaleMark[]>(
         marks.push({ whole: i, variant: 'plain', value: i, text: null });
         continue;
       }
-      // Formed from hundredths so that 2.9 is the double nearest 2.9.
-      marks.push({ whole: i, variant: 'minus', value: (i * 100 - minus) / 100, text: `${i}-` });
+      // Formed from hundredths so that 2.9 is the double nearest 2.9. No mark is
+      // below 0: a scale from 0 has no "0-" of −0.25.
+      if (i * 100 - minus >= 0) {
+        marks.push({ whole: i, variant: 'minus', value: (i * 100 - minus) / 100, text: `${i}-` });
+      }
       marks.push({ whole: i, variant: 'plain', value: i, text: `${i}` });
       marks.push({ whole: i, variant: 'plus', value: (i * 100 + plus) / 100, text: `${i}+` });
     }

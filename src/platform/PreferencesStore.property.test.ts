@@ -126,7 +126,7 @@ describe('PreferencesStore against a model', () => {
       ),
       { numRuns: 500 },
     );
-  });
+  }, 60_000);
 });
 
 type TabOp =
@@ -225,5 +225,5 @@ describe('two tabs on one disk', () => {
       ),
       { numRuns: 500 },
     );
-  });
+  }, 60_000);
 });

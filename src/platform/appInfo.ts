@@ -29,3 +29,12 @@ export async function deviceInfo(): Promise<string> {
     return 'Android';
   }
 }
+
+/** The window in CSS pixels and the device pixels per CSS pixel, for problem reports. */
+export function windowMetrics(): { width: number; height: number; pixelRatio: number } {
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    pixelRatio: window.devicePixelRatio,
+  };
+}

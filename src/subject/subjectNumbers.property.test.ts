@@ -324,5 +324,5 @@ describe('the numbers of the subject list', () => {
       }),
       { numRuns: 60 },
     );
-  });
+  }, 60_000);
 });

@@ -5,8 +5,8 @@ import { cssHex, cssRgba } from '../utils/color';
 
 /**
  * Gives a settings list its look: in the dark theme the page colour behind
- * the list, dividers as the highlight and the light primary colour for section
- * headers; in the light Material look the page colour and the primary colour;
+ * the list, dividers as the highlight and the primary colour, which is the
+ * light one in a dark scheme, for section headers; in the light Material look the page colour and the primary colour;
  * the light iOS look keeps the list's own defaults.
  */
 export function AppSettingsTheme({ children }: { children: ReactNode }) {
@@ -18,7 +18,7 @@ export function AppSettingsTheme({ children }: { children: ReactNode }) {
     style = {
       '--app-settings-background': 'var(--app-page-background)',
       '--app-settings-highlight': cssRgba(theme.dividerColor),
-      '--app-settings-title-color': cssHex(theme.primaryContainer),
+      '--app-settings-title-color': cssHex(theme.primary),
     };
   } else if (!isCupertino) {
     style = {

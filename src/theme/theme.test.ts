@@ -6,6 +6,7 @@ import type { Look } from '../platform/look';
 import { cupertinoTheme } from './cupertinoTheme';
 import { captionColor, captionContrast, pageTextColor, themeVariables } from './themeVariables';
 import { colorScheme } from './colorScheme';
+import { primaryTextColor } from './primaryTextColor';
 import { materialTheme as themeInScheme } from './materialTheme';
 
 const base: AppTheme = {
@@ -83,16 +84,16 @@ function parseCss(text: string | undefined): Color {
   return Math.round(a * 255) * 2 ** 24 + r * 2 ** 16 + g * 2 ** 8 + b;
 }
 
-describe('the caption colour', () => {
-  const themes: [Look, AppTheme][] = (['md', 'ios'] as const).flatMap((look) =>
-    [0xff4caf50, 0xff2196f3, 0xffffeb3b, 0xff9c27b0].flatMap((baseColor) =>
-      [base, dark, { ...dark, blackDarkTheme: false }].map((theme): [Look, AppTheme] => [
-        look,
-        { ...theme, baseColor },
-      ]),
-    ),
-  );
+const themes: [Look, AppTheme][] = (['md', 'ios'] as const).flatMap((look) =>
+  [0xff4caf50, 0xff2196f3, 0xffffeb3b, 0xff9c27b0].flatMap((baseColor) =>
+    [base, dark, { ...dark, blackDarkTheme: false }].map((theme): [Look, AppTheme] => [
+      look,
+      { ...theme, baseColor },
+    ]),
+  ),
+);
 
+describe('the caption colour', () => {
   it.each(themes)(
     'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
     (look, theme) => {
@@ -130,6 +131,35 @@ describe('the caption colour', () => {
 
   it('takes the whole text colour when nothing fainter reads', () => {
     expect(captionColor(0xff777777, [0xffffffff])).toBe(0xff777777);
+  });
+});
+
+describe('the text colour of text buttons', () => {
+  it.each(themes)(
+    'reads at 4.5:1 on the page, the calculator and the cards (%s, %o)',
+    (look, theme) => {
+      const material = materialTheme(theme, look === 'md');
+      const cupertino = cupertinoTheme(theme);
+      const vars = themeVariables(look, material, cupertino);
+      const text = primaryTextColor(look, material, cupertino);
+      for (const key of ['--ion-background-color', '--app-light-bg', '--app-card-color']) {
+        expect(contrastRatio(text, parseCss(vars[key]))).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it('is the primary colour itself where that reads, and a darker shade of it where not', () => {
+    const material = materialTheme(base, true);
+    expect(primaryTextColor('md', material, cupertinoTheme(base))).toBe(material.primary);
+    const text = primaryTextColor('ios', materialTheme(base, false), cupertinoTheme(base));
+    const [r, g, b] = [16, 8, 0].map((shift) => Math.floor(text / 2 ** shift) % 256) as [
+      number,
+      number,
+      number,
+    ];
+    expect(g).toBeGreaterThan(r);
+    expect(g).toBeGreaterThan(b);
+    expect(g).toBeLessThan(0xaf);
   });
 });
 

@@ -30,6 +30,11 @@ describe('calcKeys', () => {
       ['1-', '1', '1+', '2-', '2', '2+', '3-', '3', '3+'],
     ],
     ['a scale starting at 0', { ...scale5, minMark: 0, maxMark: 2 }, ['2', '1', '0']],
+    [
+      'a scale starting at 0 with "+" and "-", with no "0-" below 0',
+      { ...scale5, minMark: 0, maxMark: 1, usePlusMinus: true, minusShift: 50 },
+      ['1-', '1', '1+', '0', '0+'],
+    ],
     ['a scale of one mark', { ...scale5, minMark: 4, maxMark: 4 }, ['4']],
     ['a scale whose minimum is above its maximum', { ...scale5, minMark: 6 }, []],
     ['a scale that cannot be read', { ...scale5, maxMark: Number.NaN }, []],

@@ -61,11 +61,14 @@ function markGroups(settings: KeySettings): MarkKey[][] {
       continue;
     }
     // From hundredths, so that "5-" is exactly the 4.75 the rest of the app computes.
-    groups.push([
-      { kind: 'mark', value: (i * 100 - minusShift) / 100, label: `${i}-` },
-      plain,
-      { kind: 'mark', value: (i * 100 + plusShift) / 100, label: `${i}+` },
-    ]);
+    const minus = (i * 100 - minusShift) / 100;
+    const plus: MarkKey = { kind: 'mark', value: (i * 100 + plusShift) / 100, label: `${i}+` };
+    // No key makes a mark below 0: a scale from 0 has no "0-" of −0.25.
+    groups.push(
+      i * 100 - minusShift < 0
+        ? [plain, plus]
+        : [{ kind: 'mark', value: minus, label: `${i}-` }, plain, plus],
+    );
   }
   return groups;
 }

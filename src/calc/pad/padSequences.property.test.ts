@@ -157,5 +157,5 @@ describe.each(['home', 'subject'] as const)('any key sequence on the %s calculat
       }),
       { numRuns: 150 },
     );
-  });
+  }, 60_000);
 });

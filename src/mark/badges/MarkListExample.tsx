@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import { CellScope, useWatch } from '../../cells/react';
-import { cssRgba } from '../../utils/color';
 import { useL10n } from '../../l10n/useL10n';
 import { settingMaxMarkProvider, settingMinMarkProvider } from '../../settings/settingsCells';
 import { Mark } from '../Mark';
 import { marksProvider } from '../markCells';
-import { useBadgeSettings } from './useBadgeSettings';
 import { MarkListView } from './MarkListView';
 
 /** More badges than any real scale has would only come from a broken setting. */
@@ -31,16 +29,13 @@ export const MarkListExample = memo(function MarkListExample() {
   const min = useWatch(settingMinMarkProvider);
   const max = useWatch(settingMaxMarkProvider);
   const l10n = useL10n();
-  const { theme } = useBadgeSettings();
   const overrides = useMemo(
     () => [marksProvider.overrideWithValue(exampleMarks(min, max))],
     [min, max],
   );
   return (
     <div className="mark-list-example">
-      <p className="mark-list-example-caption" style={{ color: cssRgba(theme.disabledColor) }}>
-        {l10n.marksWillLookLike}
-      </p>
+      <p className="mark-list-example-caption">{l10n.marksWillLookLike}</p>
       <CellScope overrides={overrides}>
         <MarkListView alignment="center" />
       </CellScope>

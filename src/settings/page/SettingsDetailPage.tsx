@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
-import { BarBackButton } from '../../widgets/bars/BarBackButton';
-import { IonButtons } from '../../widgets/ionic/IonButtons';
-import { IonContent } from '../../widgets/ionic/IonContent';
-import { IonHeader } from '../../widgets/ionic/IonHeader';
-import { IonTitle } from '../../widgets/ionic/IonTitle';
-import { IonToolbar } from '../../widgets/ionic/IonToolbar';
-import { useNavigation } from '../../widgets/navigation/useNavigation';
+import { PageTitleBar } from '../../widgets/bars/PageTitleBar';
+import { PageContent } from '../../widgets/navigation/PageContent';
 import './settingsPage.css';
 
 export interface SettingsDetailPageProps {
@@ -31,27 +26,17 @@ export function SettingsDetailPage({
   kind = 'list',
   className,
 }: SettingsDetailPageProps) {
-  const { canPop } = useNavigation();
   return (
     <>
-      <IonHeader className="settings-detail-bar">
-        <IonToolbar>
-          {canPop ? (
-            <IonButtons slot="start">
-              <BarBackButton />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent
+      <PageTitleBar title={title} className="settings-detail-bar" />
+      <PageContent
         className={['settings-detail-content', `settings-detail-${kind}`, className ?? '']
           .filter(Boolean)
           .join(' ')}
-        aria-label={title}
+        label={title}
       >
         <AppSettingsTheme>{children}</AppSettingsTheme>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { useIsCupertino } from '../../theme/LookContext';
@@ -10,6 +11,7 @@ export interface BarIconButtonProps {
   readonly icon: string | { readonly ios: string; readonly md: string };
   readonly onClick: () => void;
   readonly className?: string;
+  readonly style?: CSSProperties | undefined;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface BarIconButtonProps {
  * 32-high one that dims while pressed in the iOS look. Its colour is the
  * surrounding text colour.
  */
-export function BarIconButton({ label, icon, onClick, className }: BarIconButtonProps) {
+export function BarIconButton({ label, icon, onClick, className, style }: BarIconButtonProps) {
   const isCupertino = useIsCupertino();
   const glyph = typeof icon === 'string' ? icon : isCupertino ? icon.ios : icon.md;
   return (
@@ -26,6 +28,7 @@ export function BarIconButton({ label, icon, onClick, className }: BarIconButton
       type="button"
       className={`app-bar-icon-button ${isCupertino ? 'app-bar-icon-button-ios' : 'app-bar-icon-button-md ion-activatable'}${className === undefined ? '' : ` ${className}`}`}
       aria-label={label}
+      style={style}
       onClick={onClick}
     >
       <IonIcon icon={glyph} aria-hidden="true" />

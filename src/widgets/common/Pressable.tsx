@@ -41,6 +41,8 @@ export interface PressableProps {
   readonly expanded?: boolean;
   /** The id of the part it shows or hides. */
   readonly controls?: string;
+  /** For one of a set of ways to pages: it leads to the page shown now. */
+  readonly current?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -56,6 +58,7 @@ export function Pressable({
   label,
   expanded,
   controls,
+  current,
   className,
   style,
 }: PressableProps) {
@@ -170,6 +173,7 @@ export function Pressable({
     'aria-label': label,
     'aria-expanded': expanded,
     'aria-controls': controls,
+    'aria-current': current === true ? ('page' as const) : undefined,
     onPointerDown,
     onPointerMove,
     onPointerUp: release,

@@ -38,6 +38,8 @@ export function AppSettingsSwitchTile(props: AppSettingsSwitchTileProps) {
       ]
         .filter(Boolean)
         .join(' ')}
+      // The dimmed title belongs to the switch that is off limits, not text to read.
+      aria-disabled={enabled ? undefined : true}
       onClick={(event) => {
         if (!enabled || (event.target as Element).closest('ion-toggle')) return;
         onToggle(!value);

@@ -43,7 +43,7 @@ export function SettingsTile({
     .filter(Boolean)
     .join(' ');
   const row = (
-    <span className="app-settings-tile-row" aria-current={active ? 'page' : undefined}>
+    <span className="app-settings-tile-row">
       {icon === undefined ? null : <span className="app-settings-tile-leading">{icon}</span>}
       <span className="app-settings-tile-body">
         <span className="app-settings-tile-title">{title}</span>
@@ -63,7 +63,13 @@ export function SettingsTile({
   // A tile that opens nothing (the version) is no control.
   if (onOpen === undefined) return <div className={className}>{row}</div>;
   return (
-    <Pressable className={className} pressedOpacity={1} disabled={!enabled} onTap={onOpen}>
+    <Pressable
+      className={className}
+      pressedOpacity={1}
+      disabled={!enabled}
+      current={active}
+      onTap={onOpen}
+    >
       {row}
     </Pressable>
   );

@@ -133,7 +133,7 @@ describe(`SettingsTile in the ${look} look`, () => {
     };
     const idle = painted();
     await rerender(<SettingsTile title="Theme" onOpen={open} active />);
-    expect(row()?.getAttribute('aria-current')).toBe('page');
+    expect(tile().getAttribute('aria-current')).toBe('page');
     expect(painted()).not.toBe(idle);
   });
 
@@ -184,7 +184,7 @@ describe(`ResponsiveSettingsTile in the ${look} look`, () => {
     await userEvent.click(tile() as HTMLElement);
     await vi.waitFor(() => {
       expect(document.querySelector('[data-page="decimals"]')).not.toBeNull();
-      expect(tile()?.querySelector('[aria-current="page"]')).not.toBeNull();
+      expect(tile()?.getAttribute('aria-current')).toBe('page');
     }, patience);
     const list = tile()?.getBoundingClientRect();
     const page = document.querySelector('[data-page="decimals"]')?.getBoundingClientRect();
