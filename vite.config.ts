@@ -4,11 +4,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
-import {
-  ionContentOwnOverlayHelpers,
-  ionToggleStaticGesture,
-  oneModulePerIcon,
-} from './scripts/splittingPlugins.ts';
+import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splittingPlugins.ts';
 
 // Ionic's entries re-export every component, controller and helper (its React
 // entry, used by tests only, every React component too), and the colour
@@ -25,7 +21,7 @@ const { version } = JSON.parse(
 const looks: readonly Look[] = ['md', 'ios'];
 
 export default defineConfig({
-  plugins: [react(), ionContentOwnOverlayHelpers(), ionToggleStaticGesture(), oneModulePerIcon()],
+  plugins: [react(), ionContentOwnOverlayHelpers(), oneModulePerIcon()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __BUILD_NUMBER__: JSON.stringify(process.env.VELMORA_BUILD_NUMBER ?? '1'),

@@ -6,12 +6,13 @@ import { SubjectTotalsCard } from '../subject/indicator/SubjectTotalsCard';
 import { AppCard } from '../widgets/common/AppCard';
 import { EndSwipeAction } from '../widgets/common/EndSwipeAction';
 import { useDeleteDialog } from '../widgets/dialogs';
+import { lazyPage } from '../widgets/navigation/lazyPage';
 import { useNavigation } from '../widgets/navigation/useNavigation';
 import { archiveItemProvider, archiveProvider } from './archiveCells';
 import { reportUnlessNotSaved } from './reportUnlessNotSaved';
 
-/** The subjects screen, whose chunk the home screen fetches too: loaded by then, as a rule. */
-const loadSubjectsPage = () => import('../subject/list/SubjectsPage');
+/** The subjects screen, whose chunk the home screen fetches too. */
+const subjectsPage = lazyPage(() => import('../subject/list/SubjectsPage').then((m) => m.default));
 
 /**
  * One archive of the archive page, standing in the archive's scope: its name
@@ -28,15 +29,9 @@ export function ArchiveCard() {
   if (item === null) return null;
 
   const open = () => {
-    loadSubjectsPage()
-      .then(({ default: SubjectsPage }) => {
-        // A card that has gone meanwhile (deleted) opens nothing.
-        if (container.read(archiveItemProvider) === null) return;
-        void navigation.pushPlatform(() => <SubjectsPage />, { title: item.name });
-      })
-      .catch((error: unknown) => {
-        container.read(crashReporterProvider).recordError(error, 'An archive could not be opened');
-      });
+    // A card that has gone meanwhile (deleted) opens nothing.
+    if (container.read(archiveItemProvider) === null) return;
+    void navigation.pushPlatform(subjectsPage, { title: item.name });
   };
 
   const remove = async () => {

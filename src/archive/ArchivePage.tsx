@@ -1,9 +1,8 @@
 import { archiveOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
-import { useRead, useWatch } from '../cells/react';
+import { useWatch } from '../cells/react';
+import { useLogScreen } from '../hooks/useLogScreen';
 import { HelpButton } from '../html/HelpButton';
 import { useL10n } from '../l10n/useL10n';
-import { analyticsProvider } from '../platform/deviceCells';
 import { AppSliverAppBar } from '../widgets/bars/AppSliverAppBar';
 import { useAppSnapPhysics } from '../widgets/bars/AppSnapPhysics';
 import { useScrollController } from '../widgets/bars/useScrollController';
@@ -23,18 +22,10 @@ import './archive.css';
 export default function ArchivePage() {
   const l10n = useL10n();
   const items = useWatch(archiveProvider);
-  const analytics = useRead(analyticsProvider);
   const [scroll, scrollRef] = useScrollController();
   useAppSnapPhysics(scroll);
   const empty = items.length === 0;
-
-  // Once for the page, though a development build runs its effects twice.
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    analytics.logScreen('archive');
-  }, [analytics]);
+  useLogScreen('archive');
 
   return (
     <IonContent ref={scrollRef} scrollY={!empty} className="archive-list" aria-label={l10n.archive}>

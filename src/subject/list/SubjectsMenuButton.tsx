@@ -1,5 +1,4 @@
 import { add, archiveOutline, chevronDown, chevronUp, pencil } from 'ionicons/icons';
-import { useRef } from 'react';
 import {
   archiveItemProvider,
   archiveProvider,
@@ -18,6 +17,7 @@ import { useAppDialog } from '../../widgets/dialogs';
 import { MenuItemType } from '../../widgets/menus/MenuItemType';
 import { PlatformPopupMenuButton } from '../../widgets/menus/PlatformPopupMenuButton';
 import type { PlatformPopupMenuItem } from '../../widgets/menus/PlatformPopupMenuItem';
+import { lazyPage } from '../../widgets/navigation/lazyPage';
 import { useNavigation } from '../../widgets/navigation/useNavigation';
 import { Subject } from '../Subject';
 import { subjectsProvider } from '../subjectCells';
@@ -27,8 +27,9 @@ import { SubjectNameDialog } from './SubjectNameDialog';
 
 type Entry = 'add' | 'archive' | 'rename' | 'help' | 'name' | 'value';
 
-/** Fetched on the first opening: the archive screens are a chunk of their own. */
+/** The archive screens are a chunk of their own, fetched when first opened. */
 const loadArchiveScreens = () => import('../../archive/archiveScreens');
+const archivePage = lazyPage(() => loadArchiveScreens().then((m) => m.ArchivePage));
 
 // The archive cards show and sort by an indicator of their own.
 const archiveIndicatorScope = [getArchiveIndicatorOverride()];
@@ -52,7 +53,6 @@ export function SubjectsMenuButton() {
   const showDialog = useAppDialog();
   const openHelp = useOpenHelp();
   const navigation = useNavigation();
-  const openingArchive = useRef(false);
   const byName = sort === SubjectSort.nameAsc || sort === SubjectSort.nameDesc;
 
   const items: readonly PlatformPopupMenuItem<Entry>[] = [
@@ -84,29 +84,11 @@ export function SubjectsMenuButton() {
       container.notifier(subjectsProvider).addSubject(new Subject(name));
   };
 
-  const reporter = () => container.read(crashReporterProvider);
-
   const openArchive = () => {
-    // While one opening is under way (its page is fetched or shown), others do nothing.
-    if (openingArchive.current) return;
-    openingArchive.current = true;
-    loadArchiveScreens()
-      .then(({ ArchivePage }) =>
-        navigation.pushPlatform(
-          () => (
-            <CellScope overrides={archiveIndicatorScope}>
-              <ArchivePage />
-            </CellScope>
-          ),
-          { title: l10n.archive },
-        ),
-      )
-      .catch((error: unknown) => {
-        reporter().recordError(error, 'The archive page failed');
-      })
-      .finally(() => {
-        openingArchive.current = false;
-      });
+    void navigation.pushPlatform(
+      () => <CellScope overrides={archiveIndicatorScope}>{archivePage()}</CellScope>,
+      { title: l10n.archive },
+    );
   };
 
   const renameArchive = async () => {
@@ -119,7 +101,9 @@ export function SubjectsMenuButton() {
     await container
       .notifier(archiveProvider)
       .rename(archive, params.name)
-      .catch(reportUnlessNotSaved(reporter(), 'An archive was not renamed'));
+      .catch(
+        reportUnlessNotSaved(container.read(crashReporterProvider), 'An archive was not renamed'),
+      );
   };
 
   return (
