@@ -2,7 +2,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { type SeededSubject, storeSubjects } from '../support/storedSubjects';
 import { CalcPage } from './CalcPage';
 
-/** The subject list, beside the open subject on a wide window, driven the way a pupil drives it. */
+/**
+ * The subject list, beside the open subject on a wide window, driven the way
+ * a pupil drives it: the live one, or an archive's, named after the archive.
+ */
 export class SubjectsScreen {
   /** The list pane: the screen's main landmark named after it. */
   readonly list: Locator;
@@ -12,8 +15,11 @@ export class SubjectsScreen {
   readonly emptyHint: Locator;
   readonly calc: CalcPage;
 
-  constructor(readonly page: Page) {
-    this.list = page.getByRole('main', { name: 'Subjects', exact: true });
+  constructor(
+    readonly page: Page,
+    listName = 'Subjects',
+  ) {
+    this.list = page.getByRole('main', { name: listName, exact: true });
     this.menuButton = this.list.getByRole('button', { name: 'More options', exact: true });
     this.cards = this.list
       .getByRole('list', { name: 'Subjects', exact: true })
@@ -49,7 +55,9 @@ export class SubjectsScreen {
   }
 
   /** The menu entry, opening the menu first. */
-  async choose(entry: 'Add subject' | 'Help' | 'Name' | 'Value'): Promise<void> {
+  async choose(
+    entry: 'Add subject' | 'Archive' | 'Rename' | 'Help' | 'Name' | 'Value',
+  ): Promise<void> {
     await this.menuButton.click();
     const menu = this.page.getByRole('menu', { name: 'More options', exact: true });
     await expect(menu).toBeVisible();

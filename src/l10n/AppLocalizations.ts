@@ -287,6 +287,8 @@ export interface AppLocalizations {
   readonly reload: string;
   readonly back: string;
   readonly close: string;
+  /** Accessible name of a text field's button that empties it. */
+  readonly clearText: string;
   /** Accessible name of the "more" menu button of title bars. */
   readonly moreOptions: string;
   /** Accessible name of a mark's weight, as in "Mark 5, weight 2". */

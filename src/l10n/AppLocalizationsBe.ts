@@ -233,6 +233,7 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   reload: 'Перазагрузіць',
   back: 'Назад',
   close: 'Закрыць',
+  clearText: 'Ачысціць тэкст',
   moreOptions: 'Іншыя дзеянні',
   weight: 'вага',
   keypad: 'Клавіятура',

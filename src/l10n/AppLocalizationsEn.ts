@@ -233,6 +233,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   reload: 'Reload',
   back: 'Back',
   close: 'Close',
+  clearText: 'Clear text',
   moreOptions: 'More options',
   weight: 'weight',
   keypad: 'Keypad',

@@ -233,6 +233,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   reload: 'Перезагрузить',
   back: 'Назад',
   close: 'Закрыть',
+  clearText: 'Очистить текст',
   moreOptions: 'Другие действия',
   weight: 'вес',
   keypad: 'Клавиатура',

@@ -232,6 +232,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   reload: 'Перезавантажити',
   back: 'Назад',
   close: 'Закрити',
+  clearText: 'Очистити текст',
   moreOptions: 'Інші дії',
   weight: 'вага',
   keypad: 'Клавіатура',

@@ -569,7 +569,7 @@ class Session {
       case 'removeArchive': {
         const item = pickFrom(model.archives, o.archive)?.item ?? null;
         model.archives = model.archives.filter((a) => a.item.id !== item?.id);
-        archives.remove(item);
+        await archives.remove(item);
         break;
       }
       case 'archiveAddMark': {

@@ -1,7 +1,6 @@
 import { cellFamily, computedCell, valueCell, type Override } from '../cells/core';
 import { crashReporterProvider } from '../platform/deviceCells';
 import type { SaveStateSignal } from '../platform/PreferencesStore';
-import { ArchiveRepository } from './ArchiveRepository';
 import { Repository } from './Repository';
 import { BaseSettingsService, type SettingsService } from './SettingsService';
 import {
@@ -12,7 +11,7 @@ import {
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SharedPreferencesStorageService } from './SharedPreferencesStorageService';
 import { BaseStorageService, type StorageService } from './StorageService';
-import { archivePrefix, homeCalcPrefix, liveDataPrefix } from './storageKeys';
+import { homeCalcPrefix, liveDataPrefix } from './storageKeys';
 
 /** The preferences store; start-up puts the opened store here in the root scope. */
 export const sharedPreferencesProvider = computedCell<SharedPreferences>(
@@ -54,22 +53,10 @@ export const storageProvider = computedCell<StorageService>('storageProvider', (
   get(sharedPreferencesStorageProvider(liveDataPrefix)),
 );
 
-export const archiveStorageProvider = computedCell<StorageService>(
-  'archiveStorageProvider',
-  (get) => get(sharedPreferencesStorageProvider(archivePrefix)),
-);
-
 export const repositoryProvider = computedCell('repositoryProvider', (get) => {
   const reporter = get(crashReporterProvider);
   return new Repository(get(storageProvider), (error) => {
     reporter.recordError(error, 'Stored subjects or marks could not be read');
-  });
-});
-
-export const archiveRepositoryProvider = computedCell('archiveRepositoryProvider', (get) => {
-  const reporter = get(crashReporterProvider);
-  return new ArchiveRepository(get(archiveStorageProvider), (error) => {
-    reporter.recordError(error, 'The stored archive list could not be read');
   });
 });
 

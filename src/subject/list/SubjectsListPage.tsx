@@ -1,5 +1,6 @@
 import { bookOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { archiveItemProvider } from '../../archive/archiveCells';
 import { useWatch } from '../../cells/react';
 import { HelpButton } from '../../html/HelpButton';
 import { useL10n } from '../../l10n/useL10n';
@@ -24,11 +25,17 @@ import { SubjectsMenuButton } from './SubjectsMenuButton';
 /** Below this height in landscape the empty list's hint goes without its picture. */
 const hintIconMinHeight = 500;
 
-/** The list pane: a card per subject under a collapsing bar, or a hint while there is none. */
+/**
+ * The list pane: a card per subject under a collapsing bar, or a hint while
+ * there is none. In an archive it is titled with the archive's name.
+ */
 export function SubjectsListPage() {
   const l10n = useL10n();
   const subjects = useWatch(subjectsProvider);
-  const pager = useWatch(settingHomePagerProvider);
+  const archive = useWatch(archiveItemProvider);
+  // An archive's list is a page opened over the archives, with a back button of its own.
+  const pager = useWatch(settingHomePagerProvider) && archive === null;
+  const title = archive?.name ?? l10n.subjects;
   const totalsCard = useWatch(settingSubjectTotalsCardProvider);
   const landscape = useIsLandscape();
   const responsive = useResponsiveNavigator();
@@ -50,14 +57,9 @@ export function SubjectsListPage() {
   }, [stale, responsive]);
 
   return (
-    <IonContent
-      ref={scrollRef}
-      scrollY={!empty}
-      className="subjects-list"
-      aria-label={l10n.subjects}
-    >
+    <IonContent ref={scrollRef} scrollY={!empty} className="subjects-list" aria-label={title}>
       <AppSliverAppBar
-        title={l10n.subjects}
+        title={title}
         scroll={scroll}
         // On the home pager, back is the way to the calculator beside it.
         {...(pager

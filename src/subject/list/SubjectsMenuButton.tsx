@@ -1,20 +1,38 @@
-import { add, chevronDown, chevronUp } from 'ionicons/icons';
-import { useContainer, useWatch } from '../../cells/react';
+import { add, archiveOutline, chevronDown, chevronUp, pencil } from 'ionicons/icons';
+import {
+  archiveItemProvider,
+  archiveProvider,
+  getArchiveIndicatorOverride,
+  isArchiveProvider,
+} from '../../archive/archiveCells';
+import type { ArchiveParams } from '../../archive/ArchiveParams';
+import { reportUnlessNotSaved } from '../../archive/reportUnlessNotSaved';
+import { CellScope, useContainer, useWatch } from '../../cells/react';
 import { helpIcon } from '../../html/helpIcon';
 import { useOpenHelp } from '../../html/useOpenHelp';
 import { useL10n } from '../../l10n/useL10n';
+import { crashReporterProvider } from '../../platform/deviceCells';
 import { settingSubjectSortingProvider } from '../../settings/settingsCells';
 import { useAppDialog } from '../../widgets/dialogs';
 import { MenuItemType } from '../../widgets/menus/MenuItemType';
 import { PlatformPopupMenuButton } from '../../widgets/menus/PlatformPopupMenuButton';
 import type { PlatformPopupMenuItem } from '../../widgets/menus/PlatformPopupMenuItem';
+import { lazyPage } from '../../widgets/navigation/lazyPage';
+import { useNavigation } from '../../widgets/navigation/useNavigation';
 import { Subject } from '../Subject';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectSort } from '../SubjectSort';
 import { toggledSort } from './toggledSort';
 import { SubjectNameDialog } from './SubjectNameDialog';
 
-type Entry = 'add' | 'help' | 'name' | 'value';
+type Entry = 'add' | 'archive' | 'rename' | 'help' | 'name' | 'value';
+
+/** The archive screens are a chunk of their own, fetched when first opened. */
+const loadArchiveScreens = () => import('../../archive/archiveScreens');
+const archivePage = lazyPage(() => loadArchiveScreens().then((m) => m.ArchivePage));
+
+// The archive cards show and sort by an indicator of their own.
+const archiveIndicatorScope = [getArchiveIndicatorOverride()];
 
 const sortIcons: Partial<Record<SubjectSort, string>> = {
   [SubjectSort.nameAsc]: chevronUp,
@@ -23,17 +41,25 @@ const sortIcons: Partial<Record<SubjectSort, string>> = {
   [SubjectSort.valueDesc]: chevronDown,
 };
 
-/** The subject list's menu: add a subject, its help, and sort by name or by value either way. */
+/**
+ * The subject list's menu: add a subject, open the archives (or, in an
+ * archive, rename it), the help, and sort by name or by value either way.
+ */
 export function SubjectsMenuButton() {
   const l10n = useL10n();
   const container = useContainer();
   const sort = useWatch(settingSubjectSortingProvider);
+  const inArchive = useWatch(isArchiveProvider);
   const showDialog = useAppDialog();
   const openHelp = useOpenHelp();
+  const navigation = useNavigation();
   const byName = sort === SubjectSort.nameAsc || sort === SubjectSort.nameDesc;
 
   const items: readonly PlatformPopupMenuItem<Entry>[] = [
     { type: MenuItemType.item, value: 'add', label: l10n.addSubject, icon: add },
+    inArchive
+      ? { type: MenuItemType.item, value: 'rename', label: l10n.rename, icon: pencil }
+      : { type: MenuItemType.item, value: 'archive', label: l10n.archive, icon: archiveOutline },
     { type: MenuItemType.item, value: 'help', label: l10n.help, icon: helpIcon },
     { type: MenuItemType.divider },
     {
@@ -58,6 +84,28 @@ export function SubjectsMenuButton() {
       container.notifier(subjectsProvider).addSubject(new Subject(name));
   };
 
+  const openArchive = () => {
+    void navigation.pushPlatform(
+      () => <CellScope overrides={archiveIndicatorScope}>{archivePage()}</CellScope>,
+      { title: l10n.archive },
+    );
+  };
+
+  const renameArchive = async () => {
+    const archive = container.read(archiveItemProvider);
+    if (archive === null) return;
+    // Fetched by then, as the archive's list was opened from the archive page.
+    const { ArchiveDialog } = await loadArchiveScreens();
+    const params = await showDialog<ArchiveParams>(<ArchiveDialog name={archive.name} />);
+    if (params === undefined || params.name.trim() === '') return;
+    await container
+      .notifier(archiveProvider)
+      .rename(archive, params.name)
+      .catch(
+        reportUnlessNotSaved(container.read(crashReporterProvider), 'An archive was not renamed'),
+      );
+  };
+
   return (
     <PlatformPopupMenuButton<Entry>
       label={l10n.moreOptions}
@@ -67,6 +115,14 @@ export function SubjectsMenuButton() {
       onSelected={(entry) => {
         if (entry === 'add') {
           void addSubject();
+          return;
+        }
+        if (entry === 'archive') {
+          openArchive();
+          return;
+        }
+        if (entry === 'rename') {
+          void renameArchive();
           return;
         }
         if (entry === 'help') {
