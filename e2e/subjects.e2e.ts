@@ -312,6 +312,8 @@ for (const look of ['md', 'ios'] as const) {
     await expect(menu).toBeVisible();
     await page.keyboard.press('Enter');
     await expect(subjects.nameField).toBeFocused();
+    // Typed once the alert has come up, as a pupil would see it first.
+    await waitForStillness(page);
     await page.keyboard.type('Zed club');
     await page.keyboard.press('Enter');
     await expect(subjects.nameDialog).toBeHidden();
