@@ -20,6 +20,8 @@ export interface RowsInSteps {
 const firstItems = 32;
 /** Rows drawn below the bottom of the window before the first paint. */
 const rowsAhead = 2;
+/** Times the rows are measured and drawn anew before the first paint, at most. */
+const maxTries = 4;
 /** Rows each later step adds. */
 const rowsPerStep = 8;
 /** The longest a step waits for the page to be idle. */
@@ -78,6 +80,30 @@ function measureRows(element: HTMLElement | null, slot: ListSlot): Rows | null {
   return { perRow, pitch, end: last?.bottom ?? box.top };
 }
 
+/**
+ * What scrolls `element`: its nearest ancestor that scrolls, through the
+ * shadow roots it is shown in (ion-content scrolls inside its own), else the
+ * window.
+ */
+function scrollerOf(element: Element): EventTarget {
+  for (let node: Element | null = flatParent(element); node !== null; node = flatParent(node)) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return window;
+}
+
+function flatParent(element: Element): Element | null {
+  if (element.assignedSlot !== null) return element.assignedSlot;
+  if (element.parentElement !== null) return element.parentElement;
+  const root = element.parentNode;
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+function sameRows(a: Rows, b: Rows): boolean {
+  return a.perRow === b.perRow && a.pitch === b.pitch && a.end === b.end;
+}
+
 /** What to draw so that the rows reach below the window's bottom; `drawn` itself when that holds. */
 function grown(drawn: Drawn, rows: Rows, total: number, gap: number): Drawn {
   const { perRow, pitch, end } = rows;
@@ -100,7 +126,7 @@ function grown(drawn: Drawn, rows: Rows, total: number, gap: number): Drawn {
  * Draws a long wrapping list in steps: before the first paint only the rows
  * that reach a little below the window; the rest once `ready` settles (the
  * page has come in), a few rows whenever the page is idle, and all at once
- * as soon as anything scrolls. Until the last step the list keeps the height
+ * as soon as the list is scrolled. Until the last step the list keeps the height
  * its rows will take, so what follows it stays put. `slot` may undersize the
  * items: the rows are checked against the layout, and more are drawn while
  * they end above the window's bottom.
@@ -123,30 +149,45 @@ export function useRowsInSteps(
 
   // Before the first paint: rows enough to fill the window, and the height of
   // them all. The list is laid out only once the elements around it have drawn
-  // themselves, which the observer hears of before that frame is painted.
+  // themselves (ion-content draws in a frame callback); it is measured in the
+  // frame's callbacks after theirs, before that frame is laid out and painted.
   useLayoutEffect(() => {
     const element = listRef.current;
-    if (complete || element === null || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => {
-      const rows = measureRows(element, { width, height, gap });
-      if (rows === null) return;
-      flushSync(() => {
-        setDrawn((now) => grown(now, rows, total, gap));
-      });
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [listRef, complete, total, width, height, gap]);
-
-  // After it, once `ready` settles: a few rows whenever the page is idle, and
-  // the rest at once as soon as anything scrolls.
-  useEffect(() => {
-    if (complete) return;
+    if (complete || element === null) return;
+    let scroller: EventTarget | null = null;
+    let frame = 0;
     const finish = () => {
       setDrawn(whole);
     };
+    const fill = () => {
+      let before: Rows | null = null;
+      for (let tries = 0; tries < maxTries; tries++) {
+        const rows = measureRows(element, { width, height, gap });
+        if (rows === null) {
+          if (tries === 0) frame = requestAnimationFrame(fill);
+          return;
+        }
+        if (before !== null && sameRows(rows, before)) return;
+        if (scroller === null) {
+          scroller = scrollerOf(element);
+          scroller.addEventListener('scroll', finish, { passive: true });
+        }
+        before = rows;
+        flushSync(() => {
+          setDrawn((now) => grown(now, rows, total, gap));
+        });
+      }
+    };
+    frame = requestAnimationFrame(fill);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener('scroll', finish);
+    };
+  }, [listRef, complete, total, width, height, gap]);
+
+  // After it, once `ready` settles: a few rows whenever the page is idle.
+  useEffect(() => {
+    if (complete) return;
     const step = drawn.perRow > 0 ? drawn.perRow * rowsPerStep : unmeasuredStep;
     let cancel: (() => void) | null = null;
     void ready.then(() => {
@@ -158,11 +199,9 @@ export function useRowsInSteps(
         );
       });
     });
-    window.addEventListener('scroll', finish, { capture: true, passive: true });
     return () => {
       cancel?.();
       cancel = () => undefined;
-      window.removeEventListener('scroll', finish, { capture: true });
     };
   }, [complete, drawn.limit, drawn.perRow, total, ready]);
 
