@@ -10,6 +10,7 @@
 // Serves the production build in dist/ (run `vite build` first).
 import {
   againstBudget,
+  allMarksDrawn,
   checkThrottled,
   cpuSlowdown,
   fail,
@@ -162,18 +163,6 @@ async function timed(page, eventType, check, args, act) {
   return page.evaluate(() => window.benchStep);
 }
 
-/** Null once the card of all marks holds a badge for each of `count` marks, else why not. */
-async function allMarksDrawn(list, count) {
-  const badges = list.getByRole('img', { name: /^Mark / });
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const shown = await badges.count();
-    if (shown === count) return null;
-    if (Date.now() > deadline) return `${shown} of ${count} marks in the card of all marks`;
-    await list.page().waitForTimeout(50);
-  }
-}
-
 /**
  * Opens the subject from the list and types "5" in its calculator; the two
  * times, or why not. Each round's mark stays: the count is read off the card.
@@ -188,7 +177,7 @@ async function round(page, seeded) {
   );
   if (!opened.ok) return { problem: `opening: ${opened.reason}` };
   const subject = page.getByRole('main', { name: subjectName, exact: true });
-  const drawn = await allMarksDrawn(subject.getByRole('button', { name: /^All marks/ }), count);
+  const drawn = await allMarksDrawn(subject, count, timeoutMs);
   if (drawn !== null) return { problem: `after opening: ${drawn}` };
   await settle(page);
   await subject.getByRole('button', { name: /^All marks/ }).click();
