@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CellScope } from '../../cells/react';
 import { mount, type Mounted } from '../../test/mount';
 import { until } from '../../test/waiting';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { PageContent } from '../../widgets/navigation/PageContent';
 import { Mark } from '../Mark';
 import { marksProvider } from '../markCells';
@@ -63,17 +64,9 @@ function labelsOf(marks: readonly Mark[]): string[] {
   return marks.map((mark) => `Mark ${mark.text ?? ''}`);
 }
 
-/** Resolves just after the next frame is painted, before anything else runs. */
+/** Resolves just after the next frame is painted, before the page is idle. */
 function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  });
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 /** The element that scrolls the page the list is on. */

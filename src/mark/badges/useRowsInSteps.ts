@@ -189,9 +189,11 @@ export function useRowsInSteps(
   useEffect(() => {
     if (complete) return;
     const step = drawn.perRow > 0 ? drawn.perRow * rowsPerStep : unmeasuredStep;
-    let cancel: (() => void) | null = null;
+    let gone = false;
+    let cancel: () => void = () => undefined;
     void ready.then(() => {
-      cancel ??= whenIdle(() => {
+      if (gone) return;
+      cancel = whenIdle(() => {
         setDrawn((now) =>
           now.limit + step >= total
             ? { ...now, limit: Infinity }
@@ -200,8 +202,8 @@ export function useRowsInSteps(
       });
     });
     return () => {
-      cancel?.();
-      cancel = () => undefined;
+      gone = true;
+      cancel();
     };
   }, [complete, drawn.limit, drawn.perRow, total, ready]);
 
