@@ -23,7 +23,7 @@ export interface MarkListViewProps {
  * wrap. What the badges share is read once here and handed down, so that a
  * subject of hundreds of marks opens without a cell subscription per badge,
  * and adding a mark draws one badge and leaves the others alone. A long list
- * paints first the rows the window can show and the rest in the frames after.
+ * paints first the rows the window can show, and the rest once its page has come in.
  */
 export const MarkListView = memo(function MarkListView({ alignment = 'start' }: MarkListViewProps) {
   const marks = useWatch(marksProvider);
@@ -45,6 +45,8 @@ export const MarkListView = memo(function MarkListView({ alignment = 'start' }: 
       style={{
         gap,
         justifyContent: alignment === 'center' ? 'center' : 'flex-start',
+        // The rows drawn so far stay at the top of the height kept for them all.
+        alignContent: 'flex-start',
         minHeight,
       }}
     >
