@@ -360,6 +360,24 @@ export function installProbe(texts) {
   window.benchProbe = { nameOf, markList, keypad, hidden, badges, afterNextPaint, paintedWhen };
 }
 
+/**
+ * Null once the card of all marks on `subject` (a locator of the subject's
+ * page) holds a badge for each of `count` marks, else why not after
+ * `timeoutMs`: a long card draws its rows below the window after the page has come in.
+ */
+export async function allMarksDrawn(subject, count, timeoutMs) {
+  const badges = subject
+    .getByRole('button', { name: /^All marks/ })
+    .getByRole('img', { name: new RegExp(`^${names.markPrefix}`) });
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const shown = await badges.count();
+    if (shown === count) return null;
+    if (Date.now() > deadline) return `${shown} of ${count} marks in the card of all marks`;
+    await subject.page().waitForTimeout(50);
+  }
+}
+
 /** Waits until the page has painted and has had time for the work an action leaves behind. */
 export function settle(page) {
   return page.evaluate(

@@ -4,7 +4,9 @@
 // are laid out and drawn anew at the new width while their cards and the rest
 // of the page stay, from the change to the paint after which both show every
 // mark again (the line a dot for each, the bars counts that add up to all).
-// Shown beside it: the tap on the subject's card to the paint with both
+// The charts are drawn anew only once the page is at rest, every mark in its
+// card of all marks (a long card draws its last rows after the page has come
+// in). Shown beside it: the tap on the subject's card to the paint with both
 // charts drawn, which holds the whole page. A chart that never shows, or
 // shows other marks, fails the run. Also prints the gzipped size of the
 // charts' chunk, and fails if the page never fetched it.
@@ -13,6 +15,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import {
   againstBudget,
+  allMarksDrawn,
   checkThrottled,
   cpuSlowdown,
   fail,
@@ -225,6 +228,9 @@ await runBench('subject charts benchmark', async ({ browser, origin }) => {
       await toList(page);
       const opened = await openCharts(page, count);
       if (!opened.ok) fail(`with ${count} marks, round ${r + 1}, opening: ${opened.reason}`);
+      const subject = page.getByRole('main', { name: subjectName, exact: true });
+      const drawn = await allMarksDrawn(subject, count, timeoutMs);
+      if (drawn !== null) fail(`with ${count} marks, round ${r + 1}, after opening: ${drawn}`);
       await settle(page);
       // A phone has no pointer hovering over the page, to be looked for anew after each layout.
       await page.mouse.move(0, 0);

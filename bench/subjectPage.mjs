@@ -1,12 +1,16 @@
 // Opening a subject and typing a mark in its calculator, for a subject of 3
 // marks and one of 300, side by side in one run under 4× CPU throttling.
 // Opening counts from the tap on the subject's card to the paint that shows
-// its page with every mark in its card of all marks; the key press from the
-// key to the paint that shows the new badge inside the calculator's list. A
-// step whose result never shows fails the run.
+// its page with its card of all marks on screen, the first marks in it in
+// their order, drawn down to the window's bottom or to the last mark: a long
+// card draws the rows below the window in the frames after, so the count of
+// every mark in it is checked once the opening is timed, untimed. The key
+// press counts from the key to the paint that shows the new badge inside the
+// calculator's list. A step whose result never shows fails the run.
 // Serves the production build in dist/ (run `vite build` first).
 import {
   againstBudget,
+  allMarksDrawn,
   checkThrottled,
   cpuSlowdown,
   fail,
@@ -71,8 +75,9 @@ async function timed(page, eventType, check, args, act) {
     ({ eventType, check, args, timeoutMs }) => {
       const probe = window.benchProbe;
       const checks = {
-        // The subject's page is up, with every mark in its card of all marks.
-        opened: ({ name, count }) => {
+        // The subject's page is up, its card of all marks on screen with the
+        // first marks in their order, drawn down to the window's bottom.
+        opened: ({ name, count, seeded }) => {
           const page = [...document.querySelectorAll('[role="main"], [role="region"]')].find(
             (e) => probe.nameOf(e) === name,
           );
@@ -84,10 +89,24 @@ async function timed(page, eventType, check, args, act) {
             probe.nameOf(b).startsWith('All marks'),
           );
           if (list === undefined) return 'no card of all marks';
-          const shown = list.querySelectorAll('[role="img"]').length;
-          if (shown !== count) return `${shown} of ${count} marks in the card of all marks`;
           const listHidden = probe.hidden(list.querySelector('.app-card-title') ?? list);
-          return listHidden === null ? null : `the card of all marks is ${listHidden}`;
+          if (listHidden !== null) return `the card of all marks is ${listHidden}`;
+          const badges = list.querySelectorAll('[role="img"]');
+          if (badges.length === 0) return 'no mark in the card of all marks';
+          if (badges.length > count) return `${badges.length} of ${count} marks in the card`;
+          // The seeded marks run 1, 2, 3, 4, 5, 1, …; each round adds a 5 after them.
+          for (let i = 0; i < badges.length; i++) {
+            const want = `Mark ${i < seeded ? (i % 5) + 1 : 5}`;
+            const label = probe.nameOf(badges[i]);
+            if (label !== want && !label.startsWith(`${want},`))
+              return `mark ${i + 1} of the card is "${label}", not "${want}"`;
+          }
+          const firstHidden = probe.hidden(badges[0]);
+          if (firstHidden !== null) return `the card's first mark is ${firstHidden}`;
+          const end = badges[badges.length - 1].getBoundingClientRect().bottom;
+          if (badges.length < count && end < innerHeight)
+            return `${badges.length} of ${count} marks drawn, ending above the window's bottom`;
+          return null;
         },
         // One new badge "Mark 5" in the calculator's list, inside the window and the list's box.
         pressed: () => {
@@ -153,12 +172,14 @@ async function round(page, seeded) {
   const count = Number(/(\d+)$/.exec(label)?.[1] ?? Number.NaN);
   if (!(count >= seeded))
     return { problem: `the card says "${label}", not ${seeded} marks or more` };
-  const opened = await timed(page, 'click', 'opened', { name: subjectName, count }, () =>
+  const opened = await timed(page, 'click', 'opened', { name: subjectName, count, seeded }, () =>
     card(page).click(),
   );
   if (!opened.ok) return { problem: `opening: ${opened.reason}` };
-  await settle(page);
   const subject = page.getByRole('main', { name: subjectName, exact: true });
+  const drawn = await allMarksDrawn(subject, count, timeoutMs);
+  if (drawn !== null) return { problem: `after opening: ${drawn}` };
+  await settle(page);
   await subject.getByRole('button', { name: /^All marks/ }).click();
   const keypad = page
     .getByRole('main', { name: subjectName, exact: true })

@@ -43,5 +43,6 @@ export {
 export { useBackAction } from './useBackAction';
 export { useBackHandler } from './useBackHandler';
 export { useNavigation, type Navigation, type PushOptions } from './useNavigation';
+export { usePagePlaced } from './usePagePlaced';
 export { useResponsiveNavigator, type ResponsiveNavigation } from './useResponsiveNavigator';
 export { useResponsiveNavigatorExists } from './useResponsiveNavigatorExists';
