@@ -117,7 +117,11 @@ describe('the list of all marks', () => {
     const page = await scroller();
     for (const at of [1, 0.5, 0.25]) {
       page.scrollTop = (page.scrollHeight - page.clientHeight) * at;
-      await afterPaint();
+      // A scroll draws the rest at once, or the idle steps do if it came before
+      // the list was first measured (on a slow machine, the frame after).
+      await until(() => {
+        expect(labels()).toEqual(labelsOf(marks));
+      });
       await afterPaint();
       const inWindow = badges().filter((badge) => {
         const box = badge.getBoundingClientRect();
@@ -129,7 +133,6 @@ describe('the list of all marks', () => {
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         expect(badge.contains(hit)).toBe(true);
       }
-      expect(labels()).toEqual(labelsOf(marks));
     }
   });
 
