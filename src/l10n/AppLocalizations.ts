@@ -257,6 +257,8 @@ export interface AppLocalizations {
   readonly dismiss: string;
   readonly somethingWentWrong: string;
   readonly reload: string;
+  /** The error screen's way out when a stored setting is what fails; marks are kept. */
+  readonly resetSettingsKeepMarks: string;
   readonly back: string;
   readonly close: string;
   /** Accessible name of the "more" menu button of title bars. */

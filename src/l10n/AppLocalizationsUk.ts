@@ -210,6 +210,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   dismiss: 'Зрозуміло',
   somethingWentWrong: 'Щось пішло не так',
   reload: 'Перезавантажити',
+  resetSettingsKeepMarks: 'Скинути налаштування, зберегти оцінки',
   back: 'Назад',
   close: 'Закрити',
   moreOptions: 'Інші дії',
