@@ -10,7 +10,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
 
 const STORE = 'entries';
 const SEQ_KEY = ['meta', 'seq'];
@@ -104,7 +104,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return { entries, problems, seq: lastSeq };
     },
 
-    async write(changes: PrefChanges): Promise<number> {
+    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
       const database = await connect();
       return new Promise<number>((resolve, reject) => {
         let tx: IDBTransaction;
@@ -121,10 +121,21 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         seqRequest.onsuccess = () => {
           seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
           store.put(seq, SEQ_KEY);
-          for (const [key, entry] of changes) {
-            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
+          const put = (key: string, entry: PrefEntry | null): void => {
             if (entry === null) store.delete(key);
             else store.put(entry, key);
+          };
+          for (const [key, entry] of changes) {
+            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
+            if (rebase?.keys.has(key) === true) {
+              const stored = store.get(key);
+              stored.onsuccess = () => {
+                const decoded = decodePrefEntry(stored.result);
+                put(key, rebase.apply(key, decoded.ok ? decoded.entry : null));
+              };
+            } else {
+              put(key, entry);
+            }
           }
         };
         tx.oncomplete = () => {

@@ -13,7 +13,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
 
 export interface LocalStorageBackendOptions {
   /** The namespace is derived from this name. */
@@ -83,7 +83,7 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
       }
     },
 
-    write(changes: PrefChanges): Promise<number> {
+    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
       try {
         const store = storage();
         const seq = readSeq(store) + 1;
@@ -97,8 +97,13 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
               store.setItem(`${ns}backup:${seq}:${key}`, old);
             }
           }
-          if (entry === null) store.removeItem(fullKey);
-          else store.setItem(fullKey, JSON.stringify(entry));
+          let written = entry;
+          if (rebase?.keys.has(key) === true) {
+            const decoded = decodeText(store.getItem(fullKey) ?? 'null');
+            written = rebase.apply(key, decoded.ok ? decoded.entry : null);
+          }
+          if (written === null) store.removeItem(fullKey);
+          else store.setItem(fullKey, JSON.stringify(written));
         }
         store.setItem(seqKey, String(seq));
         lastSeq = seq;
