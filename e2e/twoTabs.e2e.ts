@@ -35,7 +35,7 @@ for (const gapMs of [0, 50]) {
     ] as const;
     for (const tab of tabs) await tab.open('?look=md');
     for (let i = 0; i < 400; i++) {
-      await tabs[i % 2].page.keyboard.press(i % 2 === 0 ? '5' : '4');
+      await tabs[i % 2 === 0 ? 0 : 1].page.keyboard.press(i % 2 === 0 ? '5' : '4');
       if (gapMs > 0) await tabs[0].page.waitForTimeout(gapMs);
     }
     for (const tab of tabs) {

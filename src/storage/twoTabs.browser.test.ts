@@ -82,12 +82,13 @@ describe('two tabs over one IndexedDB typing at once', () => {
     'keep all of 2 × 200 marks typed %d ms apart, and both show them',
     async (gapMs) => {
       const name = `two-tabs-${crypto.randomUUID()}`;
-      const tabs = [await openTab(name), await openTab(name)];
+      const tabs = [await openTab(name), await openTab(name)] as const;
       const typed: string[] = [];
       for (let i = 0; i < 400; i++) {
         const id = `mark-${i}`;
         typed.push(id);
-        tabs[i % 2]!.container.child([homeCalcOverride()])
+        tabs[i % 2 === 0 ? 0 : 1].container
+          .child([homeCalcOverride()])
           .notifier(subjectsProvider)
           .addMark(new Mark({ id, value: 5, subjectId: '#default' }));
         if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));

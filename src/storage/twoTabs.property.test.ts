@@ -57,14 +57,14 @@ describe('two tabs typing at once', () => {
         fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 60 }), async (steps) => {
           const disk = createMemoryDisk();
           const hub = channelHub();
-          const tabs = [await openTab(disk, hub), await openTab(disk, hub)];
+          const tabs = [await openTab(disk, hub), await openTab(disk, hub)] as const;
           const notifier = (tab: Tab) =>
             (scope === 'home' ? tab.container.child([homeCalcOverride()]) : tab.container).notifier(
               subjectsProvider,
             );
           if (scope === 'live') {
-            notifier(tabs[0]!).addSubject(new Subject('Maths', { id: 'm' }));
-            await tabs[0]!.store.flush();
+            notifier(tabs[0]).addSubject(new Subject('Maths', { id: 'm' }));
+            await tabs[0].store.flush();
             hub.deliverAll();
           }
           const typed: string[] = [];
@@ -72,7 +72,7 @@ describe('two tabs typing at once', () => {
             if (s.kind === 'type') {
               const id = `t${s.tab}-${typed.length}`;
               typed.push(id);
-              notifier(tabs[s.tab]!).addMark(
+              notifier(tabs[s.tab]).addMark(
                 new Mark({ id, value: 5, subjectId: scope === 'home' ? '#default' : 'm' }),
               );
             } else if (s.kind === 'deliver') {
@@ -85,8 +85,8 @@ describe('two tabs typing at once', () => {
             await Promise.all(tabs.map((t) => t.store.flush()));
             hub.deliverAll();
           }
-          expect(markIds(tabs[0]!, scope)).toEqual([...typed].sort());
-          expect(markIds(tabs[1]!, scope)).toEqual([...typed].sort());
+          expect(markIds(tabs[0], scope)).toEqual([...typed].sort());
+          expect(markIds(tabs[1], scope)).toEqual([...typed].sort());
           const reopened = await openTab(disk, channelHub());
           expect(markIds(reopened, scope)).toEqual([...typed].sort());
         }),
