@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { PrefEntry } from '../src/platform/PrefEntry';
 import { CalcPage } from './pages/CalcPage';
 import { storeSettings } from './support/storedSettings';
@@ -84,5 +84,50 @@ test.describe('stored values this build cannot use', () => {
     await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5', '3']);
     await page.reload();
     await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5', '3']);
+  });
+});
+
+/** Makes the page's first `n` IndexedDB opens fail when the address asks for it. */
+async function failIndexedDbOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let left = Number(new URLSearchParams(location.search).get('idbFailures') ?? 0);
+    const open = indexedDB.open.bind(indexedDB);
+    IDBFactory.prototype.open = (...args: [string, number?]) => {
+      if (left-- > 0) throw new DOMException('The database is busy.', 'UnknownError');
+      return open(...args);
+    };
+  });
+}
+
+test.describe('IndexedDB failing to open after it held the marks', () => {
+  test('once: the retry opens it and every mark shows', async ({ page }) => {
+    await failIndexedDbOpens(page);
+    const calc = new CalcPage(page);
+    await calc.open('?look=md');
+    await calc.tap('5', '5', '5');
+    await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5']);
+    await calc.open('?look=md&idbFailures=1');
+    await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5']);
+    await expect(page.getByText(/could not be opened/)).toBeHidden();
+  });
+
+  test('at every try: the pupil is told, and marks typed then join the others later', async ({
+    page,
+  }) => {
+    await failIndexedDbOpens(page);
+    const calc = new CalcPage(page);
+    await calc.open('?look=md');
+    await calc.tap('5', '5', '5');
+    await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5']);
+    await calc.open('?look=md&idbFailures=9');
+    const notice = page.getByText(/Your saved marks could not be opened this time/);
+    await expect(notice).toBeVisible();
+    await calc.tap('1', '1');
+    await expect.poll(() => calc.markTexts()).toEqual(['1', '1']);
+    await calc.open('?look=md');
+    await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5', '1', '1']);
+    await expect(notice).toBeHidden();
+    await page.reload();
+    await expect.poll(() => calc.markTexts()).toEqual(['5', '5', '5', '1', '1']);
   });
 });

@@ -131,6 +131,11 @@ export class PreferencesStore {
   /** False when nothing outlives the page; worth a visible warning. */
   readonly persistent: boolean;
   readonly saveState: SaveStateSignal;
+  /**
+   * True when IndexedDB held the data before and could not be opened this
+   * time: the store then shows none of it, and the pupil must be told.
+   */
+  displaced = false;
 
   private readonly id = Math.random().toString(36).slice(2);
   private readonly memory = new Map<string, PrefEntry>();
@@ -179,9 +184,18 @@ export class PreferencesStore {
   static async open(options: OpenPreferencesOptions): Promise<PreferencesStore> {
     const name = options.name ?? DEFAULT_PREFERENCES_NAME;
     const onError = options.onError ?? defaultOnError;
-    const candidates: readonly (PrefsBackend | (() => Promise<PrefsBackend>))[] =
+    const page = pageStorage(options.localStorage);
+    const markerKey = `${name}:backend`;
+    const idbWorkedBefore = readItem(page, markerKey) === 'indexedDB';
+    const idb = (openTimeoutMs = 10_000) =>
+      indexedDbBackend({ name, factory: options.indexedDB, openTimeoutMs });
+    const candidates: readonly (PrefsBackend | (() => PrefsBackend | Promise<PrefsBackend>))[] =
       options.backends ?? [
-        indexedDbBackend({ name, factory: options.indexedDB }),
+        // Where IndexedDB has held the data, one failure to open it may be
+        // passing: it is tried again before the fallback stands in.
+        ...(idbWorkedBefore
+          ? [() => idb(), () => delay(300).then(() => idb(3000))]
+          : [() => idb()]),
         // Most browsers open IndexedDB: the fallback's code is fetched only where one does not.
         () =>
           import('./localStorageBackend').then(({ localStorageBackend }) =>
@@ -214,6 +228,19 @@ export class PreferencesStore {
         continue;
       }
       store.start(snapshot);
+      if (options.backends === undefined) {
+        if (backend.kind === 'indexedDB') {
+          if (!idbWorkedBefore) writeItem(page, markerKey, 'indexedDB');
+          if (hasFallbackEntries(page, name)) {
+            const { takeBackFallback } = await import('./localStorageBackend').catch(() => ({
+              takeBackFallback: undefined,
+            }));
+            await takeBackFallback?.(store, name, page, options.merge, onError);
+          }
+        } else {
+          store.displaced = idbWorkedBefore;
+        }
+      }
       return store;
     }
     // The memory backend above only fails when a test makes it.
@@ -567,6 +594,47 @@ function openChannel(
 
 function defaultChannel(): PrefsChannelFactory | null {
   return typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : null;
+}
+
+/** The page's localStorage, where the browser lets it be touched at all. */
+function pageStorage(given: Storage | undefined): Storage | undefined {
+  try {
+    return given ?? (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function readItem(storage: Storage | undefined, key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function writeItem(storage: Storage | undefined, key: string, value: string): void {
+  try {
+    storage?.setItem(key, value);
+  } catch {
+    // Without the mark a later failure to open is handled as on a first start.
+  }
+}
+
+function hasFallbackEntries(storage: Storage | undefined, name: string): storage is Storage {
+  try {
+    if (storage === undefined) return false;
+    for (let i = 0; i < storage.length; i++) {
+      if (storage.key(i)?.startsWith(`${name}:k:`) === true) return true;
+    }
+  } catch {
+    // Unreadable: nothing to take back.
+  }
+  return false;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function defaultOnError(error: Error): void {

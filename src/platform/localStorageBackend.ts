@@ -14,6 +14,7 @@ import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PreferencesStore, PrefsMerge } from './PreferencesStore';
 
 export interface LocalStorageBackendOptions {
   /** The namespace is derived from this name. */
@@ -25,6 +26,45 @@ export interface LocalStorageBackendOptions {
 /** The prefix of every key the backend of this name writes. */
 export function localStorageNamespace(name: string): string {
   return `${name}:`;
+}
+
+/**
+ * Entries written to the localStorage fallback while IndexedDB could not be
+ * opened come back into the store now over IndexedDB, merged with what it
+ * holds; only once they are saved there are they taken out of the fallback.
+ */
+export async function takeBackFallback(
+  store: PreferencesStore,
+  name: string,
+  storage: Storage,
+  merge: PrefsMerge | undefined,
+  onError: (error: Error) => void,
+): Promise<void> {
+  try {
+    const fallback = await localStorageBackend({ name, storage }).load();
+    for (const [key, entry] of fallback.entries) {
+      const current = store.getEntry(key) ?? null;
+      const merged = merge ? merge(key, null, entry, current) : entry;
+      if (merged !== null) void store.setEntry(key, merged);
+    }
+    await store.flush();
+    clearLocalStorageEntries(name, storage);
+  } catch (error) {
+    onError(
+      new Error('Entries kept in localStorage could not be taken back yet', { cause: error }),
+    );
+  }
+}
+
+/** Takes out the entries and the commit number, once another place holds them; backups stay. */
+function clearLocalStorageEntries(name: string, storage: Storage): void {
+  const ns = localStorageNamespace(name);
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key?.startsWith(`${ns}k:`) === true || key === `${ns}seq`) keys.push(key);
+  }
+  for (const key of keys) storage.removeItem(key);
 }
 
 export function localStorageBackend(options: LocalStorageBackendOptions): PrefsBackend {
