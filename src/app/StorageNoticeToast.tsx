@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { loadStorageLocalizations } from '../l10n/loadStorageLocalizations';
 import { useL10n, useLang } from '../l10n/useL10n';
 
-export type StorageNoticeKind = 'notSaved' | 'memoryOnly' | 'displaced' | 'notKept';
+export type StorageNoticeKind = 'notSaved' | 'memoryOnly' | 'displaced';
 
 interface Props {
   readonly kind: StorageNoticeKind;
@@ -28,11 +28,8 @@ export default function StorageNoticeToast({ kind, failure }: Props) {
     const buttons: ToastButton[] = [{ text: l10n.dismiss, role: 'cancel' }];
     void (async () => {
       let message = kind === 'notSaved' ? l10n.storageWriteFailed : l10n.storageUnavailable;
-      if (kind === 'displaced' || kind === 'notKept') {
-        const texts = await loadStorageLocalizations(lang);
-        message = kind === 'displaced' ? texts.storageDisplaced : texts.storageNotKept;
-      }
       if (kind === 'displaced') {
+        message = (await loadStorageLocalizations(lang)).storageDisplaced;
         buttons.unshift({
           text: l10n.reload,
           handler: () => {

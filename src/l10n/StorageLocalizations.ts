@@ -8,10 +8,6 @@ export interface StorageLocalizations {
   // Notices about the store
   /** IndexedDB held the marks and could not be opened this time. */
   readonly storageDisplaced: string;
-  /** The browser keeps nothing once the window is closed (a private window). */
-  readonly storageNotKept: string;
-  /** The question of the browser's "leave page?" prompt while saves fail. */
-  readonly leaveWithUnsavedMarks: string;
 
   // Undo after the big erasers
   readonly marksCleared: string;

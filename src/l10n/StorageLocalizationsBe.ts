@@ -3,9 +3,6 @@ import type { StorageLocalizations } from './StorageLocalizations';
 export const StorageLocalizationsBe: StorageLocalizations = Object.freeze({
   storageDisplaced:
     'Захаваныя адзнакі зараз не атрымалася адкрыць. Новыя адзнакі захаваюцца і дададуцца да іх, калі яны зноў адкрыюцца. Перазагрузіце, каб паспрабаваць яшчэ раз.',
-  storageNotKept:
-    'Гэта акно браўзера нічога не захоўвае пасля закрыцця (прыватнае акно?): вашы адзнакі знікнуць.',
-  leaveWithUnsavedMarks: 'Некаторыя адзнакі яшчэ не захаваны. Пакінуць старонку?',
   marksCleared: 'Адзнакі выдалены',
   undo: 'Адмяніць',
 });

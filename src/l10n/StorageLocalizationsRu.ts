@@ -3,9 +3,6 @@ import type { StorageLocalizations } from './StorageLocalizations';
 export const StorageLocalizationsRu: StorageLocalizations = Object.freeze({
   storageDisplaced:
     'Сохранённые оценки сейчас не удалось открыть. Новые оценки сохранятся и добавятся к ним, когда они снова откроются. Перезагрузите, чтобы попробовать ещё раз.',
-  storageNotKept:
-    'Это окно браузера ничего не сохраняет после закрытия (приватное окно?): ваши оценки пропадут.',
-  leaveWithUnsavedMarks: 'Некоторые оценки ещё не сохранены. Покинуть страницу?',
   marksCleared: 'Оценки удалены',
   undo: 'Отменить',
 });

@@ -231,7 +231,12 @@ export class PreferencesStore {
       if (options.backends === undefined) {
         if (backend.kind === 'indexedDB') {
           if (!idbWorkedBefore) writeItem(page, markerKey, 'indexedDB');
-          if (hasFallbackEntries(page, name)) {
+          store.pendingKey = `${name}:pending`;
+          store.page = page;
+          if (
+            page !== undefined &&
+            (hasFallbackEntries(page, name) || readItem(page, store.pendingKey) !== null)
+          ) {
             const { takeBackFallback } = await import('./localStorageBackend').catch(() => ({
               takeBackFallback: undefined,
             }));
@@ -246,6 +251,22 @@ export class PreferencesStore {
     // The memory backend above only fails when a test makes it.
     throw new Error('No preferences backend could be opened');
   }
+
+  /**
+   * Every change not yet committed: its key, the entry it was made from, and
+   * the entry it makes.
+   */
+  pendingChanges(): [string, PrefEntry | null, PrefEntry | null][] {
+    const keys = new Set([...this.queued.keys(), ...(this.inFlight?.keys() ?? [])]);
+    return [...keys].map((key) => [key, this.bases.get(key) ?? null, this.memory.get(key) ?? null]);
+  }
+
+  /**
+   * Where the changes of a page that went before committing them wait for the
+   * next start (see `guardPendingWrites`); set over IndexedDB.
+   */
+  pendingKey: string | undefined;
+  page: Storage | undefined;
 
   // Reads
 
@@ -329,10 +350,11 @@ export class PreferencesStore {
    * before; rejects if some of it still cannot be.
    */
   flush(): Promise<void> {
-    if (this.inFlight === null && this.queued.size === 0 && this.queuedWaiters.length === 0) {
-      return Promise.resolve();
-    }
-    return this.enqueueWaiter();
+    return this.busy() ? this.enqueueWaiter() : Promise.resolve();
+  }
+
+  private busy(): boolean {
+    return this.inFlight !== null || this.queued.size > 0 || this.queuedWaiters.length > 0;
   }
 
   /** Hears about changes that another store committed, after memory shows them. */

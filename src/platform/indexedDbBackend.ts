@@ -125,18 +125,30 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
             if (entry === null) store.delete(key);
             else store.put(entry, key);
           };
+          // Committed as soon as the last write is asked for, not a task later:
+          // a page closed meanwhile would lose the commit.
+          // (Copies of unreadable records are made in callbacks of their own: those wait.)
+          let reading = 0;
+          const backingUp = [...changes.keys()].some((key) => unreadable.has(key));
+          const commit = (): void => {
+            if (reading === 0 && !backingUp) tx.commit();
+          };
           for (const [key, entry] of changes) {
             if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
             if (rebase?.keys.has(key) === true) {
+              reading++;
               const stored = store.get(key);
               stored.onsuccess = () => {
                 const decoded = decodePrefEntry(stored.result);
                 put(key, rebase.apply(key, decoded.ok ? decoded.entry : null));
+                reading--;
+                commit();
               };
             } else {
               put(key, entry);
             }
           }
+          commit();
         };
         tx.oncomplete = () => {
           lastSeq = seq;

@@ -10,7 +10,7 @@
  * (a full disk) leaves some keys written. The store retries the whole batch, and
  * every write sets final values, so the retry ends in the state intended.
  */
-import { decodePrefEntry } from './PrefEntry';
+import { decodePrefEntry, samePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
@@ -30,8 +30,9 @@ export function localStorageNamespace(name: string): string {
 
 /**
  * Entries written to the localStorage fallback while IndexedDB could not be
- * opened come back into the store now over IndexedDB, merged with what it
- * holds; only once they are saved there are they taken out of the fallback.
+ * opened, and changes a closed page had kept there uncommitted, come back into
+ * the store now over IndexedDB, merged with what it holds; only once they are
+ * saved there are they taken out of localStorage.
  */
 export async function takeBackFallback(
   store: PreferencesStore,
@@ -40,15 +41,34 @@ export async function takeBackFallback(
   merge: PrefsMerge | undefined,
   onError: (error: Error) => void,
 ): Promise<void> {
+  const take = (key: string, base: PrefEntry | null, ours: PrefEntry | null): void => {
+    const stored = store.getEntry(key) ?? null;
+    if (samePrefEntry(stored ?? undefined, ours ?? undefined)) return;
+    const entry =
+      merge && !samePrefEntry(stored ?? undefined, base ?? undefined)
+        ? merge(key, base, ours, stored)
+        : ours;
+    if (entry === null) void store.remove(key);
+    else void store.setEntry(key, entry);
+  };
   try {
     const fallback = await localStorageBackend({ name, storage }).load();
-    for (const [key, entry] of fallback.entries) {
-      const current = store.getEntry(key) ?? null;
-      const merged = merge ? merge(key, null, entry, current) : entry;
-      if (merged !== null) void store.setEntry(key, merged);
+    for (const [key, entry] of fallback.entries) take(key, null, entry);
+    // Changes a closed page had not committed: each with the entry it was made from.
+    const pendingKey = `${name}:pending`;
+    const pending = JSON.parse(storage.getItem(pendingKey) ?? '[]') as unknown[];
+    for (const item of Array.isArray(pending) ? pending : []) {
+      const [key, base, ours] = Array.isArray(item) ? (item as unknown[]) : [];
+      if (typeof key !== 'string') continue;
+      const read = (raw: unknown) => (raw === null ? null : decodePrefEntry(raw));
+      const b = read(base);
+      const o = read(ours);
+      if ((b === null || b.ok) && (o === null || o.ok))
+        take(key, b?.entry ?? null, o?.entry ?? null);
     }
     await store.flush();
     clearLocalStorageEntries(name, storage);
+    storage.removeItem(pendingKey);
   } catch (error) {
     onError(
       new Error('Entries kept in localStorage could not be taken back yet', { cause: error }),
