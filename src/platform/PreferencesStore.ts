@@ -184,9 +184,10 @@ export class PreferencesStore {
   static async open(options: OpenPreferencesOptions): Promise<PreferencesStore> {
     const name = options.name ?? DEFAULT_PREFERENCES_NAME;
     const onError = options.onError ?? defaultOnError;
-    const page = pageStorage(options.localStorage);
+    const page = withPageStorage(options.localStorage, (storage) => storage) ?? undefined;
     const markerKey = `${name}:backend`;
-    const idbWorkedBefore = readItem(page, markerKey) === 'indexedDB';
+    const read = (key: string) => withPageStorage(page, (storage) => storage.getItem(key));
+    const idbWorkedBefore = read(markerKey) === 'indexedDB';
     const idb = (openTimeoutMs = 10_000) =>
       indexedDbBackend({ name, factory: options.indexedDB, openTimeoutMs });
     const candidates: readonly (PrefsBackend | (() => PrefsBackend | Promise<PrefsBackend>))[] =
@@ -194,7 +195,7 @@ export class PreferencesStore {
         // Where IndexedDB has held the data, one failure to open it may be
         // passing: it is tried again before the fallback stands in.
         ...(idbWorkedBefore
-          ? [() => idb(), () => delay(300).then(() => idb(3000))]
+          ? [() => idb(), () => new Promise((wait) => setTimeout(wait, 300)).then(() => idb(3000))]
           : [() => idb()]),
         // Most browsers open IndexedDB: the fallback's code is fetched only where one does not.
         () =>
@@ -230,17 +231,18 @@ export class PreferencesStore {
       store.start(snapshot);
       if (options.backends === undefined) {
         if (backend.kind === 'indexedDB') {
-          if (!idbWorkedBefore) writeItem(page, markerKey, 'indexedDB');
+          // Without the mark a later failure to open is handled as on a first start.
+          withPageStorage(page, (storage) => {
+            storage.setItem(markerKey, 'indexedDB');
+          });
           store.pendingKey = `${name}:pending`;
           store.page = page;
-          if (
-            page !== undefined &&
-            (hasFallbackEntries(page, name) || readItem(page, store.pendingKey) !== null)
-          ) {
-            const { takeBackFallback } = await import('./localStorageBackend').catch(() => ({
-              takeBackFallback: undefined,
-            }));
-            await takeBackFallback?.(store, name, page, options.merge, onError);
+          // The fallback counts its commits, under a key of its own.
+          if (page && (read(`${name}:seq`) !== null || read(store.pendingKey) !== null)) {
+            await import('./localStorageBackend').then(
+              (fallback) => fallback.takeBackFallback(store, name, page, options.merge, onError),
+              () => undefined,
+            );
           }
         } else {
           store.displaced = idbWorkedBefore;
@@ -618,45 +620,14 @@ function defaultChannel(): PrefsChannelFactory | null {
   return typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : null;
 }
 
-/** The page's localStorage, where the browser lets it be touched at all. */
-function pageStorage(given: Storage | undefined): Storage | undefined {
+/** Runs `use` on the page's localStorage, which may be missing or refuse to be touched. */
+function withPageStorage<T>(given: Storage | undefined, act: (storage: Storage) => T): T | null {
   try {
-    return given ?? (globalThis as { localStorage?: Storage }).localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function readItem(storage: Storage | undefined, key: string): string | null {
-  try {
-    return storage?.getItem(key) ?? null;
+    const storage = given ?? (globalThis as { localStorage?: Storage }).localStorage;
+    return storage === undefined ? null : act(storage);
   } catch {
     return null;
   }
-}
-
-function writeItem(storage: Storage | undefined, key: string, value: string): void {
-  try {
-    storage?.setItem(key, value);
-  } catch {
-    // Without the mark a later failure to open is handled as on a first start.
-  }
-}
-
-function hasFallbackEntries(storage: Storage | undefined, name: string): storage is Storage {
-  try {
-    if (storage === undefined) return false;
-    for (let i = 0; i < storage.length; i++) {
-      if (storage.key(i)?.startsWith(`${name}:k:`) === true) return true;
-    }
-  } catch {
-    // Unreadable: nothing to take back.
-  }
-  return false;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function defaultOnError(error: Error): void {

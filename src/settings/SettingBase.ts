@@ -42,9 +42,7 @@ export abstract class SettingBase<T> extends Notifier<T> {
     if (value !== undefined && (this.check?.(value, get) ?? true)) return value;
     // The entry is left as it is: nothing is written until the pupil changes the setting.
     get(crashReporterProvider).recordError(
-      value === undefined
-        ? new TypeError(`The stored setting "${this.key}" has an unexpected ${entry.type} entry`)
-        : new RangeError(`The stored setting "${this.key}" holds ${String(value)}, out of range`),
+      new TypeError(`The stored setting "${this.key}" cannot be used: ${JSON.stringify(entry)}`),
       'A stored setting could not be read',
     );
     return fallback;

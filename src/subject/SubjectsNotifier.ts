@@ -73,6 +73,15 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
     );
   }
 
+  /** Brings cleared marks back, in their places among the marks entered since. */
+  restoreMarks(subject: Subject, marks: readonly Mark[]): void {
+    this.saveLater(
+      this.updateMarks(subject.id, (current) =>
+        orderMarks([...marks.filter((m) => !current.some((c) => c.id === m.id)), ...current]),
+      ),
+    );
+  }
+
   clearSubjectMarks(subject: Subject): Promise<void> {
     return this.updateMarks(subject.id, () => []);
   }
