@@ -10,6 +10,7 @@ import { openTestStore } from '../test/testStore';
 import { backupFileName, maxBackupBytes, previousDataKey } from './backupFormat';
 import { backupText, makeBackup } from './makeBackup';
 import { readBackup } from './readBackup';
+import { backupState, recordBackup } from './backupReminder';
 import { canUndoRestore, restoreBackup, undoRestore } from './restoreBackup';
 
 const now = new Date('2026-12-21T06:40:00.000Z');
@@ -199,5 +200,28 @@ describe('files that cannot be restored', () => {
 
   it('reads a file just under the size limit', () => {
     expect(readBackup(valid, maxBackupBytes).ok).toBe(true);
+  });
+});
+
+describe('the backup reminder', () => {
+  const day = 86_400_000;
+  const mark = (daysAgo: number) => ({
+    value: 5,
+    createdAt: new Date(now.getTime() - daysAgo * day).toISOString().slice(0, 23),
+  });
+  it.each<[string, number[], number | null, boolean]>([
+    ['no marks, no backup', [], null, false],
+    ['marks of 10 days, no backup', [10, 2], null, false],
+    ['marks of 31 days, no backup', [31, 2], null, true],
+    ['a backup 40 days ago, nothing new since', [45, 41], 40, false],
+    ['a backup 40 days ago, a mark since', [45, 3], 40, true],
+    ['a backup 20 days ago, a mark since', [45, 3], 20, false],
+  ])('%s: due %s', async (_, marks, backupDaysAgo, due) => {
+    const store = await storeWith({
+      '#home_calc#_marks#_#default': { type: 'string', value: JSON.stringify(marks.map(mark)) },
+    });
+    if (backupDaysAgo !== null)
+      await recordBackup(store, new Date(now.getTime() - backupDaysAgo * day));
+    expect(backupState(store, now).due).toBe(due);
   });
 });
