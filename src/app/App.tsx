@@ -11,6 +11,7 @@ import { useLoadInterfaceLanguage } from '../l10n/useLoadInterfaceLanguage';
 import type { Look } from '../platform/look';
 import { localeProvider, platformBrightnessProvider } from '../settings/localeCells';
 import { StorageNotices } from './StorageNotices';
+import { UndoNotice } from './UndoNotice';
 import { useApplyTheme } from '../theme/useApplyTheme';
 import { useLoadColorSchemeMaker } from '../theme/useLoadColorSchemeMaker';
 
@@ -52,6 +53,7 @@ function AppWidget({ look }: { look: Look }) {
       <IonApp>
         <RootNavigator home={() => <HomeSelector />} />
         <StorageNotices />
+        <UndoNotice />
       </IonApp>
     </LookContext.Provider>
   );

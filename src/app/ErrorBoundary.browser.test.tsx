@@ -25,14 +25,14 @@ function BrokenView(): never {
   throw fault;
 }
 
-function mountBroken(texts: () => ErrorTexts) {
+function mountBroken(texts: () => ErrorTexts, resetSettings = vi.fn()) {
   const reporter = { recordError: vi.fn<CrashReporter['recordError']>() };
   const host = document.createElement('div');
   document.body.append(host);
   // React also logs what a boundary caught; the boundary's own report is what is tested.
   root = createRoot(host, { onCaughtError: () => undefined });
   root.render(
-    <ErrorBoundary reporter={reporter} texts={texts}>
+    <ErrorBoundary reporter={reporter} texts={texts} resetSettings={resetSettings}>
       <BrokenView />
     </ErrorBoundary>,
   );
@@ -51,11 +51,22 @@ describe('a view that fails while rendering', () => {
     await expect.element(reload).toBeVisible();
     await userEvent.keyboard('{Tab}');
     await expect.element(reload).toHaveFocus();
+    await userEvent.keyboard('{Tab}');
+    await expect
+      .element(errorScreen().getByRole('button', { name: 'Reset settings, keep marks' }))
+      .toHaveFocus();
     expect(reporter.recordError).toHaveBeenCalledTimes(1);
     expect(reporter.recordError).toHaveBeenCalledWith(
       fault,
       expect.stringMatching(/^View error[\s\S]*BrokenView/),
     );
+  });
+
+  it('offers to reset the settings and keep the marks', async () => {
+    const resetSettings = vi.fn();
+    mountBroken(() => AppLocalizationsEn, resetSettings);
+    await errorScreen().getByRole('button', { name: 'Reset settings, keep marks' }).click();
+    expect(resetSettings).toHaveBeenCalledOnce();
   });
 
   it.each<[string, () => ErrorTexts, string, string]>([

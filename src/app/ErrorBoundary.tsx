@@ -4,21 +4,29 @@ import type { CrashReporter } from '../platform/crashReporter';
 export interface ErrorTexts {
   readonly somethingWentWrong: string;
   readonly reload: string;
+  readonly resetSettingsKeepMarks: string;
 }
 
 interface Props {
   readonly reporter: CrashReporter;
   /** Read only when an error is shown, so that a fault in the texts cannot hide the screen. */
   readonly texts: () => ErrorTexts;
+  /** Takes the stored settings away, keeping the pupil's data, and reloads the page. */
+  readonly resetSettings: () => void;
   readonly children: ReactNode;
 }
 
-const fallbackTexts: ErrorTexts = { somethingWentWrong: 'Something went wrong', reload: 'Reload' };
+const fallbackTexts: ErrorTexts = {
+  somethingWentWrong: 'Something went wrong',
+  reload: 'Reload',
+  resetSettingsKeepMarks: 'Reset settings, keep marks',
+};
 
 /**
  * Shows a way out instead of a blank page when a view fails: the error goes
- * to the crash reporter, and the pupil can try again or reload. Stored data is
- * untouched by a failed view, so nothing is lost.
+ * to the crash reporter, and the pupil can reload. Stored data is untouched by
+ * a failed view, so nothing is lost; should a stored setting be what fails at
+ * every start, resetting the settings keeps the marks.
  */
 export class ErrorBoundary extends Component<Props, { error: unknown }> {
   override state: { error: unknown } = { error: null };
@@ -49,6 +57,9 @@ export class ErrorBoundary extends Component<Props, { error: unknown }> {
           }}
         >
           {texts.reload}
+        </button>
+        <button type="button" onClick={this.props.resetSettings}>
+          {texts.resetSettingsKeepMarks}
         </button>
       </main>
     );

@@ -1,10 +1,13 @@
-import { toastController } from '@ionic/core/components';
+import { toastController, type ToastButton } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useEffect } from 'react';
-import { useL10n } from '../l10n/useL10n';
+import { loadStorageLocalizations } from '../l10n/loadStorageLocalizations';
+import { useL10n, useLang } from '../l10n/useL10n';
+
+export type StorageNoticeKind = 'notSaved' | 'memoryOnly' | 'displaced';
 
 interface Props {
-  readonly kind: 'notSaved' | 'memoryOnly';
+  readonly kind: StorageNoticeKind;
   /** The failure shown; a new one shows the notice again after it was dismissed. */
   readonly failure: object | null;
 }
@@ -15,28 +18,39 @@ interface Props {
  */
 export default function StorageNoticeToast({ kind, failure }: Props) {
   const l10n = useL10n();
-  const message = kind === 'notSaved' ? l10n.storageWriteFailed : l10n.storageUnavailable;
-  const dismiss = l10n.dismiss;
+  const lang = useLang();
   useEffect(() => {
     defineCustomElement();
     let toast: HTMLIonToastElement | null = null;
     let cancelled = false;
-    void toastController
-      .create({
+    // Read through a call: `cancelled` changes while the notice is made.
+    const isCancelled = () => cancelled;
+    const buttons: ToastButton[] = [{ text: l10n.dismiss, role: 'cancel' }];
+    void (async () => {
+      let message = kind === 'notSaved' ? l10n.storageWriteFailed : l10n.storageUnavailable;
+      if (kind === 'displaced') {
+        message = (await loadStorageLocalizations(lang)).storageDisplaced;
+        buttons.unshift({
+          text: l10n.reload,
+          handler: () => {
+            location.reload();
+          },
+        });
+      }
+      if (isCancelled()) return;
+      toast = await toastController.create({
         message,
         position: 'bottom',
         color: 'warning',
-        buttons: [{ text: dismiss, role: 'cancel' }],
-      })
-      .then(async (created) => {
-        if (cancelled) return;
-        toast = created;
-        await created.present();
+        buttons,
       });
+      if (isCancelled()) return;
+      await toast.present();
+    })();
     return () => {
       cancelled = true;
       void toast?.dismiss();
     };
-  }, [message, dismiss, failure]);
+  }, [kind, l10n, lang, failure]);
   return null;
 }

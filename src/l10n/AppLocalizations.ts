@@ -285,6 +285,8 @@ export interface AppLocalizations {
   readonly dismiss: string;
   readonly somethingWentWrong: string;
   readonly reload: string;
+  /** The error screen's way out when a stored setting is what fails; marks are kept. */
+  readonly resetSettingsKeepMarks: string;
   readonly back: string;
   readonly close: string;
   /** Accessible name of a text field's button that empties it. */

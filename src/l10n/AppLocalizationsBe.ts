@@ -231,6 +231,7 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   dismiss: 'Зразумела',
   somethingWentWrong: 'Нешта пайшло не так',
   reload: 'Перазагрузіць',
+  resetSettingsKeepMarks: 'Скінуць налады, пакінуць адзнакі',
   back: 'Назад',
   close: 'Закрыць',
   clearText: 'Ачысціць тэкст',

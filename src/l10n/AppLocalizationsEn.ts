@@ -231,6 +231,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   dismiss: 'OK',
   somethingWentWrong: 'Something went wrong',
   reload: 'Reload',
+  resetSettingsKeepMarks: 'Reset settings, keep marks',
   back: 'Back',
   close: 'Close',
   clearText: 'Clear text',

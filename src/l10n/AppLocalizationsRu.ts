@@ -231,6 +231,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   dismiss: 'Понятно',
   somethingWentWrong: 'Что-то пошло не так',
   reload: 'Перезагрузить',
+  resetSettingsKeepMarks: 'Сбросить настройки, оставить оценки',
   back: 'Назад',
   close: 'Закрыть',
   clearText: 'Очистить текст',

@@ -230,6 +230,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   dismiss: 'Зрозуміло',
   somethingWentWrong: 'Щось пішло не так',
   reload: 'Перезавантажити',
+  resetSettingsKeepMarks: 'Скинути налаштування, зберегти оцінки',
   back: 'Назад',
   close: 'Закрити',
   clearText: 'Очистити текст',

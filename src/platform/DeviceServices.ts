@@ -26,6 +26,17 @@ export interface DeviceServices {
   /** The preferred locales, most preferred first. */
   readonly locales: DeviceReading<readonly AppLocale[]>;
   readonly brightness: DeviceReading<Brightness>;
+  /** Asks the browser to keep the stored marks; called when the pupil enters a mark. */
+  readonly keepStorage: () => void;
+}
+
+let storageKept = false;
+
+/** Asks once; the code that asks is fetched then. */
+function keepStorageOnce(): void {
+  if (storageKept) return;
+  storageKept = true;
+  void import('./storageGuards').then(({ keepStorage }) => keepStorage());
 }
 
 /** The running browser's services. */
@@ -39,6 +50,7 @@ export function webDeviceServices(
     history: browserHistory(),
     locales: { current: deviceLocales, subscribe: onDeviceLocalesChange },
     brightness: { current: deviceBrightness, subscribe: onDeviceBrightnessChange },
+    keepStorage: keepStorageOnce,
   };
 }
 
@@ -111,6 +123,7 @@ export function memoryDeviceServices(parts: Partial<DeviceServices> = {}): Devic
     history: memoryHistory(),
     locales: settableReading<readonly AppLocale[]>([{ languageCode: 'en', countryCode: 'GB' }]),
     brightness: settableReading<Brightness>('light'),
+    keepStorage: () => undefined,
     ...parts,
   };
 }

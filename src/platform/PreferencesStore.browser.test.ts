@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import { openPreferencesStore } from './PreferencesStore';
 import type { OpenPreferencesOptions, PreferencesStore } from './PreferencesStore';
@@ -312,5 +313,86 @@ describe('two stores on one database', () => {
     const fresh = await openIndexedDb(name);
     expect(contents(fresh)).toEqual(contents(a));
     await fresh.close();
+  });
+});
+
+describe('a store whose IndexedDB held the data and fails to open', () => {
+  /** The page's IndexedDB, refusing the next `failures` opens. */
+  function flakyIndexedDb(failures: number): IDBFactory {
+    let left = failures;
+    return {
+      open: (name: string) => {
+        if (left-- > 0) throw new DOMException('The database is busy.', 'UnknownError');
+        return indexedDB.open(name);
+      },
+    } as unknown as IDBFactory;
+  }
+
+  const homeMarks = (...ids: string[]) => JSON.stringify(ids.map((id) => ({ id, value: 5 })));
+  const byId = (
+    _key: string,
+    _base: unknown,
+    ours: PrefEntry | null,
+    stored: PrefEntry | null,
+  ): PrefEntry | null =>
+    ours?.type === 'string' && stored?.type === 'string'
+      ? {
+          type: 'string',
+          value: JSON.stringify([
+            ...(JSON.parse(stored.value) as unknown[]),
+            ...(JSON.parse(ours.value) as unknown[]),
+          ]),
+        }
+      : ours;
+
+  it('tries again, and opens it when it answers the second time', async () => {
+    const name = freshName();
+    const first = await openIndexedDb(name);
+    await first.setString('marks', homeMarks('a', 'b', 'c'));
+    await first.close();
+    const errors: Error[] = [];
+    const again = await openIndexedDb(name, {
+      indexedDB: flakyIndexedDb(1),
+      onError: (e) => errors.push(e),
+    });
+    expect([again.backendKind, again.displaced]).toEqual(['indexedDB', false]);
+    expect(again.getString('marks')).toBe(homeMarks('a', 'b', 'c'));
+    expect(errors).toHaveLength(1);
+    await again.close();
+  });
+
+  it('says so, keeps what is typed meanwhile apart, and takes it back once it opens', async () => {
+    const name = freshName();
+    const first = await openIndexedDb(name);
+    await first.setString('marks', homeMarks('a', 'b', 'c'));
+    await first.setInt('decimals', 1);
+    await first.close();
+
+    const displaced = await openIndexedDb(name, { indexedDB: flakyIndexedDb(2), merge: byId });
+    expect([displaced.backendKind, displaced.displaced]).toEqual(['localStorage', true]);
+    expect(displaced.has('marks')).toBe(false);
+    await displaced.setString('marks', homeMarks('x', 'y'));
+    await displaced.setBool('only-here', true);
+    await displaced.close();
+
+    const back = await openIndexedDb(name, { merge: byId });
+    expect([back.backendKind, back.displaced]).toEqual(['indexedDB', false]);
+    expect(back.getString('marks')).toBe(homeMarks('a', 'b', 'c', 'x', 'y'));
+    expect(back.getBool('only-here')).toBe(true);
+    expect(back.getInt('decimals')).toBe(1);
+    const ns = localStorageNamespace(name);
+    expect(Object.keys(localStorage).filter((k) => k.startsWith(`${ns}k:`))).toEqual([]);
+    await back.close();
+
+    // Taken back once: a later start finds nothing more to add.
+    const later = await openIndexedDb(name, { merge: byId });
+    expect(later.getString('marks')).toBe(homeMarks('a', 'b', 'c', 'x', 'y'));
+    await later.close();
+  });
+
+  it('on a first start falls back without calling the data displaced', async () => {
+    const store = await openIndexedDb(freshName(), { indexedDB: flakyIndexedDb(5) });
+    expect([store.backendKind, store.displaced]).toEqual(['localStorage', false]);
+    await store.close();
   });
 });

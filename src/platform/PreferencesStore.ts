@@ -24,6 +24,13 @@
  * Listeners hear about changes made elsewhere only; code that writes through
  * this object already knows what it wrote.
  *
+ * Merging. Two tabs changing one key at the same moment would each commit the
+ * whole entry from their own copy, and the later commit would drop what the
+ * other added. With a `merge` function each commit reads the key inside its
+ * own transaction and, when another tab changed it since this tab's change
+ * was made, writes the merge of both changes instead; memory then shows the
+ * merged entry, and the listeners hear of it.
+ *
  * Damaged data. An unreadable record never stops the store from opening: the
  * key reads as missing, the record stays where it is, the problem goes to
  * `onError`, and the backend copies the record aside before the app first
@@ -33,7 +40,13 @@ import { makePrefEntry, samePrefEntry } from './PrefEntry';
 import type { PrefEntry, PrefType, PrefValue } from './PrefEntry';
 import { decodeAnnouncement, encodeAnnouncement } from './prefsAnnouncement';
 import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
-import type { PrefChanges, PrefsBackend, PrefsBackendKind, PrefsSnapshot } from './PrefsBackend';
+import type {
+  PrefChanges,
+  PrefsBackend,
+  PrefsBackendKind,
+  PrefsRebase,
+  PrefsSnapshot,
+} from './PrefsBackend';
 import { indexedDbBackend } from './indexedDbBackend';
 import { memoryBackend } from './memoryBackend';
 
@@ -67,7 +80,20 @@ export interface OpenPreferencesOptions {
   channel?: PrefsChannelFactory | null;
   /** Receives every problem that does not stop the store: damaged data, fallbacks, broken listeners. */
   onError?: (error: Error) => void;
+  /** Joins this store's change of a key with another tab's (see "Merging" above). */
+  merge?: PrefsMerge;
 }
+
+/**
+ * The entry to commit when the stored one is no longer the `base` that `ours`
+ * was made from. Null entries are missing keys.
+ */
+export type PrefsMerge = (
+  key: string,
+  base: PrefEntry | null,
+  ours: PrefEntry | null,
+  stored: PrefEntry | null,
+) => PrefEntry | null;
 
 export const DEFAULT_PREFERENCES_NAME = 'velmora-prefs';
 
@@ -105,6 +131,11 @@ export class PreferencesStore {
   /** False when nothing outlives the page; worth a visible warning. */
   readonly persistent: boolean;
   readonly saveState: SaveStateSignal;
+  /**
+   * True when IndexedDB held the data before and could not be opened this
+   * time: the store then shows none of it, and the pupil must be told.
+   */
+  displaced = false;
 
   private readonly id = Math.random().toString(36).slice(2);
   private readonly memory = new Map<string, PrefEntry>();
@@ -117,6 +148,8 @@ export class PreferencesStore {
   private queuedWaiters: Waiter[] = [];
   private inFlight: PrefChanges | null = null;
   private pumpScheduled = false;
+  /** For each key with a change waiting: the entry that change was made from. */
+  private readonly bases = new Map<string, PrefEntry | null>();
 
   /** The commit the loaded state reflects; every key is known up to it. */
   private baseSeq = 0;
@@ -130,6 +163,7 @@ export class PreferencesStore {
     private readonly backend: PrefsBackend,
     private readonly channel: PrefsChannel | null,
     private readonly onError: (error: Error) => void,
+    private readonly merge: PrefsMerge | undefined,
   ) {
     this.backendKind = backend.kind;
     this.persistent = backend.persistent;
@@ -150,9 +184,19 @@ export class PreferencesStore {
   static async open(options: OpenPreferencesOptions): Promise<PreferencesStore> {
     const name = options.name ?? DEFAULT_PREFERENCES_NAME;
     const onError = options.onError ?? defaultOnError;
-    const candidates: readonly (PrefsBackend | (() => Promise<PrefsBackend>))[] =
+    const page = withPageStorage(options.localStorage, (storage) => storage) ?? undefined;
+    const markerKey = `${name}:backend`;
+    const read = (key: string) => withPageStorage(page, (storage) => storage.getItem(key));
+    const idbWorkedBefore = read(markerKey) === 'indexedDB';
+    const idb = (openTimeoutMs = 10_000) =>
+      indexedDbBackend({ name, factory: options.indexedDB, openTimeoutMs });
+    const candidates: readonly (PrefsBackend | (() => PrefsBackend | Promise<PrefsBackend>))[] =
       options.backends ?? [
-        indexedDbBackend({ name, factory: options.indexedDB }),
+        // Where IndexedDB has held the data, one failure to open it may be
+        // passing: it is tried again before the fallback stands in.
+        ...(idbWorkedBefore
+          ? [() => idb(), () => new Promise((wait) => setTimeout(wait, 300)).then(() => idb(3000))]
+          : [() => idb()]),
         // Most browsers open IndexedDB: the fallback's code is fetched only where one does not.
         () =>
           import('./localStorageBackend').then(({ localStorageBackend }) =>
@@ -170,7 +214,7 @@ export class PreferencesStore {
       // The channel is listened to before loading, so that nothing committed by
       // another tab between the load and the first message goes unseen.
       const channel = openChannel(backend, options.channel, onError);
-      const store = new PreferencesStore(backend, channel, onError);
+      const store = new PreferencesStore(backend, channel, onError, options.merge);
       let snapshot: PrefsSnapshot;
       try {
         snapshot = await backend.load();
@@ -185,11 +229,46 @@ export class PreferencesStore {
         continue;
       }
       store.start(snapshot);
+      if (options.backends === undefined) {
+        if (backend.kind === 'indexedDB') {
+          // Without the mark a later failure to open is handled as on a first start.
+          withPageStorage(page, (storage) => {
+            storage.setItem(markerKey, 'indexedDB');
+          });
+          store.pendingKey = `${name}:pending`;
+          store.page = page;
+          // The fallback counts its commits, under a key of its own.
+          if (page && (read(`${name}:seq`) !== null || read(store.pendingKey) !== null)) {
+            await import('./localStorageBackend').then(
+              (fallback) => fallback.takeBackFallback(store, name, page, options.merge, onError),
+              () => undefined,
+            );
+          }
+        } else {
+          store.displaced = idbWorkedBefore;
+        }
+      }
       return store;
     }
     // The memory backend above only fails when a test makes it.
     throw new Error('No preferences backend could be opened');
   }
+
+  /**
+   * Every change not yet committed: its key, the entry it was made from, and
+   * the entry it makes.
+   */
+  pendingChanges(): [string, PrefEntry | null, PrefEntry | null][] {
+    const keys = new Set([...this.queued.keys(), ...(this.inFlight?.keys() ?? [])]);
+    return [...keys].map((key) => [key, this.bases.get(key) ?? null, this.memory.get(key) ?? null]);
+  }
+
+  /**
+   * Where the changes of a page that went before committing them wait for the
+   * next start (see `guardPendingWrites`); set over IndexedDB.
+   */
+  pendingKey: string | undefined;
+  page: Storage | undefined;
 
   // Reads
 
@@ -273,10 +352,11 @@ export class PreferencesStore {
    * before; rejects if some of it still cannot be.
    */
   flush(): Promise<void> {
-    if (this.inFlight === null && this.queued.size === 0 && this.queuedWaiters.length === 0) {
-      return Promise.resolve();
-    }
-    return this.enqueueWaiter();
+    return this.busy() ? this.enqueueWaiter() : Promise.resolve();
+  }
+
+  private busy(): boolean {
+    return this.inFlight !== null || this.queued.size > 0 || this.queuedWaiters.length > 0;
   }
 
   /** Hears about changes that another store committed, after memory shows them. */
@@ -326,6 +406,7 @@ export class PreferencesStore {
   }
 
   private change(key: string, entry: PrefEntry | null): Promise<void> {
+    if (!this.isWaiting(key)) this.bases.set(key, this.memory.get(key) ?? null);
     if (entry === null) this.memory.delete(key);
     else this.memory.set(key, entry);
     this.queued.set(key, entry);
@@ -366,11 +447,26 @@ export class PreferencesStore {
     const batch = this.queued;
     this.queued = new Map();
     this.inFlight = batch;
+    // What each key was committed as: the merged entry where one was made.
+    const written = new Map(batch);
+    const merge = this.merge;
+    const rebase: PrefsRebase | undefined = merge && {
+      keys: new Set(batch.keys()),
+      apply: (key, stored) => {
+        const ours = batch.get(key) ?? null;
+        const base = this.bases.get(key) ?? null;
+        const entry = samePrefEntry(stored ?? undefined, base ?? undefined)
+          ? ours
+          : merge(key, base, ours, stored);
+        written.set(key, entry);
+        return entry;
+      },
+    };
     new Promise<number>((resolve) => {
-      resolve(this.backend.write(batch));
+      resolve(this.backend.write(batch, rebase));
     }).then(
       (seq) => {
-        this.committed(batch, seq, waiters);
+        this.committed(batch, written, seq, waiters);
       },
       (error: unknown) => {
         this.failed(batch, error, waiters);
@@ -378,11 +474,23 @@ export class PreferencesStore {
     );
   }
 
-  private committed(batch: PrefChanges, seq: number, waiters: readonly Waiter[]): void {
+  private committed(
+    batch: PrefChanges,
+    written: PrefChanges,
+    seq: number,
+    waiters: readonly Waiter[],
+  ): void {
     this.inFlight = null;
     const changed: string[] = [];
-    for (const key of batch.keys()) {
+    for (const [key, entry] of written) {
       this.knownSeq.set(key, Math.max(seq, this.knownSeq.get(key) ?? this.baseSeq));
+      if (this.isWaiting(key)) {
+        // The change still waiting was made from what this commit meant to write.
+        this.bases.set(key, batch.get(key) ?? null);
+      } else {
+        this.bases.delete(key);
+        if (this.applyToMemory(key, entry)) changed.push(key);
+      }
       const held = this.heldBack.get(key);
       if (held === undefined) continue;
       if (held.seq < seq) {
@@ -393,7 +501,7 @@ export class PreferencesStore {
         if (this.applyToMemory(key, held.entry)) changed.push(key);
       }
     }
-    this.announce(seq, batch);
+    this.announce(seq, written);
     // A failed batch goes back whole into the queue, and every batch takes the
     // whole queue: once one commits, nothing unsaved is left.
     this.setSaveState(SAVED);
@@ -510,6 +618,16 @@ function openChannel(
 
 function defaultChannel(): PrefsChannelFactory | null {
   return typeof BroadcastChannel === 'function' ? (name) => new BroadcastChannel(name) : null;
+}
+
+/** Runs `use` on the page's localStorage, which may be missing or refuse to be touched. */
+function withPageStorage<T>(given: Storage | undefined, act: (storage: Storage) => T): T | null {
+  try {
+    const storage = given ?? (globalThis as { localStorage?: Storage }).localStorage;
+    return storage === undefined ? null : act(storage);
+  } catch {
+    return null;
+  }
 }
 
 function defaultOnError(error: Error): void {

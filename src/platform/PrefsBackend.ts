@@ -11,6 +11,16 @@ export type PrefsBackendKind = 'indexedDB' | 'localStorage' | 'memory';
 /** A change to one key: the new entry, or `null` for a removal. */
 export type PrefChanges = ReadonlyMap<string, PrefEntry | null>;
 
+/**
+ * Lets a commit build an entry on what is stored when it commits, rather than
+ * on what the tab saw: `apply` gets the stored entry of each key in `keys`
+ * (null for none, or an unreadable record) and returns what to write there.
+ */
+export interface PrefsRebase {
+  readonly keys: ReadonlySet<string>;
+  apply(key: string, stored: PrefEntry | null): PrefEntry | null;
+}
+
 export interface PrefsSnapshot {
   readonly entries: ReadonlyMap<string, PrefEntry>;
   /** One error per stored record that could not be read; those keys read as missing. */
@@ -39,8 +49,11 @@ export interface PrefsBackend {
    * A key whose stored record could not be read at load time is copied to a
    * backup record before this overwrites or removes it, so nothing unreadable
    * is ever thrown away.
+   *
+   * With `rebase`, the keys it names are read and written in the same commit,
+   * so no other tab's commit can come in between.
    */
-  write(changes: PrefChanges): Promise<number>;
+  write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number>;
   close(): void;
 }
 

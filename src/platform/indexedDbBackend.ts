@@ -10,7 +10,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
 
 const STORE = 'entries';
 const SEQ_KEY = ['meta', 'seq'];
@@ -104,7 +104,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return { entries, problems, seq: lastSeq };
     },
 
-    async write(changes: PrefChanges): Promise<number> {
+    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
       const database = await connect();
       return new Promise<number>((resolve, reject) => {
         let tx: IDBTransaction;
@@ -121,11 +121,34 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         seqRequest.onsuccess = () => {
           seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
           store.put(seq, SEQ_KEY);
-          for (const [key, entry] of changes) {
-            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
+          const put = (key: string, entry: PrefEntry | null): void => {
             if (entry === null) store.delete(key);
             else store.put(entry, key);
+          };
+          // Committed as soon as the last write is asked for, not a task later:
+          // a page closed meanwhile would lose the commit.
+          // (Copies of unreadable records are made in callbacks of their own: those wait.)
+          let reading = 0;
+          const backingUp = [...changes.keys()].some((key) => unreadable.has(key));
+          const commit = (): void => {
+            if (reading === 0 && !backingUp) tx.commit();
+          };
+          for (const [key, entry] of changes) {
+            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
+            if (rebase?.keys.has(key) === true) {
+              reading++;
+              const stored = store.get(key);
+              stored.onsuccess = () => {
+                const decoded = decodePrefEntry(stored.result);
+                put(key, rebase.apply(key, decoded.ok ? decoded.entry : null));
+                reading--;
+                commit();
+              };
+            } else {
+              put(key, entry);
+            }
           }
+          commit();
         };
         tx.oncomplete = () => {
           lastSeq = seq;

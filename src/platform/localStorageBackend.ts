@@ -10,10 +10,11 @@
  * (a full disk) leaves some keys written. The store retries the whole batch, and
  * every write sets final values, so the retry ends in the state intended.
  */
-import { decodePrefEntry } from './PrefEntry';
+import { decodePrefEntry, samePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PreferencesStore, PrefsMerge } from './PreferencesStore';
 
 export interface LocalStorageBackendOptions {
   /** The namespace is derived from this name. */
@@ -25,6 +26,65 @@ export interface LocalStorageBackendOptions {
 /** The prefix of every key the backend of this name writes. */
 export function localStorageNamespace(name: string): string {
   return `${name}:`;
+}
+
+/**
+ * Entries written to the localStorage fallback while IndexedDB could not be
+ * opened, and changes a closed page had kept there uncommitted, come back into
+ * the store now over IndexedDB, merged with what it holds; only once they are
+ * saved there are they taken out of localStorage.
+ */
+export async function takeBackFallback(
+  store: PreferencesStore,
+  name: string,
+  storage: Storage,
+  merge: PrefsMerge | undefined,
+  onError: (error: Error) => void,
+): Promise<void> {
+  const take = (key: string, base: PrefEntry | null, ours: PrefEntry | null): void => {
+    const stored = store.getEntry(key) ?? null;
+    if (samePrefEntry(stored ?? undefined, ours ?? undefined)) return;
+    const entry =
+      merge && !samePrefEntry(stored ?? undefined, base ?? undefined)
+        ? merge(key, base, ours, stored)
+        : ours;
+    if (entry === null) void store.remove(key);
+    else void store.setEntry(key, entry);
+  };
+  try {
+    const fallback = await localStorageBackend({ name, storage }).load();
+    for (const [key, entry] of fallback.entries) take(key, null, entry);
+    // Changes a closed page had not committed: each with the entry it was made from.
+    const pendingKey = `${name}:pending`;
+    const pending = JSON.parse(storage.getItem(pendingKey) ?? '[]') as unknown[];
+    for (const item of Array.isArray(pending) ? pending : []) {
+      const [key, base, ours] = Array.isArray(item) ? (item as unknown[]) : [];
+      if (typeof key !== 'string') continue;
+      const read = (raw: unknown) => (raw === null ? null : decodePrefEntry(raw));
+      const b = read(base);
+      const o = read(ours);
+      if ((b === null || b.ok) && (o === null || o.ok))
+        take(key, b?.entry ?? null, o?.entry ?? null);
+    }
+    await store.flush();
+    clearLocalStorageEntries(name, storage);
+    storage.removeItem(pendingKey);
+  } catch (error) {
+    onError(
+      new Error('Entries kept in localStorage could not be taken back yet', { cause: error }),
+    );
+  }
+}
+
+/** Takes out the entries and the commit number, once another place holds them; backups stay. */
+function clearLocalStorageEntries(name: string, storage: Storage): void {
+  const ns = localStorageNamespace(name);
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key?.startsWith(`${ns}k:`) === true || key === `${ns}seq`) keys.push(key);
+  }
+  for (const key of keys) storage.removeItem(key);
 }
 
 export function localStorageBackend(options: LocalStorageBackendOptions): PrefsBackend {
@@ -83,7 +143,7 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
       }
     },
 
-    write(changes: PrefChanges): Promise<number> {
+    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
       try {
         const store = storage();
         const seq = readSeq(store) + 1;
@@ -97,8 +157,13 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
               store.setItem(`${ns}backup:${seq}:${key}`, old);
             }
           }
-          if (entry === null) store.removeItem(fullKey);
-          else store.setItem(fullKey, JSON.stringify(entry));
+          let written = entry;
+          if (rebase?.keys.has(key) === true) {
+            const decoded = decodeText(store.getItem(fullKey) ?? 'null');
+            written = rebase.apply(key, decoded.ok ? decoded.entry : null);
+          }
+          if (written === null) store.removeItem(fullKey);
+          else store.setItem(fullKey, JSON.stringify(written));
         }
         store.setItem(seqKey, String(seq));
         lastSeq = seq;

@@ -8,7 +8,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
 
 export interface MemoryDisk {
   readonly name: string;
@@ -63,7 +63,7 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
       return Promise.resolve({ entries, problems, seq: disk.seq });
     },
 
-    async write(changes: PrefChanges): Promise<number> {
+    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
       await options.beforeWrite?.(changes);
       const seq = disk.seq + 1;
       for (const [key, entry] of changes) {
@@ -71,8 +71,13 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
           const raw = disk.records.get(key);
           if (!decodePrefEntry(raw).ok) disk.backups.push({ key, seq, raw });
         }
-        if (entry === null) disk.records.delete(key);
-        else disk.records.set(key, entry);
+        let written = entry;
+        if (rebase?.keys.has(key) === true) {
+          const decoded = decodePrefEntry(disk.records.get(key));
+          written = rebase.apply(key, decoded.ok ? decoded.entry : null);
+        }
+        if (written === null) disk.records.delete(key);
+        else disk.records.set(key, written);
       }
       disk.seq = seq;
       for (const key of changes.keys()) unreadable.delete(key);

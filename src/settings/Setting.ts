@@ -1,6 +1,6 @@
 import type { PrefEntry } from '../platform/PrefEntry';
 import type { SettingsService } from '../storage/SettingsService';
-import { SettingBase, type SettingDefault } from './SettingBase';
+import { SettingBase, type SettingCheck, type SettingDefault } from './SettingBase';
 
 export type PlainSettingValue = boolean | number | string;
 
@@ -8,8 +8,13 @@ export type PlainSettingValue = boolean | number | string;
 export class Setting<T extends PlainSettingValue> extends SettingBase<T> {
   private readonly entryType: 'bool' | 'int' | 'string';
 
-  constructor(key: string, defaultValue: SettingDefault<T>, entryType: 'bool' | 'int' | 'string') {
-    super(key, defaultValue);
+  constructor(
+    key: string,
+    defaultValue: SettingDefault<T>,
+    entryType: 'bool' | 'int' | 'string',
+    check?: SettingCheck<T>,
+  ) {
+    super(key, defaultValue, check);
     this.entryType = entryType;
   }
 

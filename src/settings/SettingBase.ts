@@ -8,6 +8,19 @@ import { crashReporterProvider } from '../platform/deviceCells';
 export type SettingDefault<T> = T | ((get: Get) => T);
 
 /**
+ * Whether a stored value can be used, given the other settings it must agree
+ * with: a value an older or newer build wrote may lie outside what this one
+ * can show (a thousand keys on the keypad, decimals `toFixed` refuses).
+ */
+export type SettingCheck<T> = MethodOf<T>['check'];
+
+// Declared as a method, the check does not make a setting of booleans
+// unassignable to one of plain values: a setting is read covariantly.
+interface MethodOf<T> {
+  check(value: T, get: Get): boolean;
+}
+
+/**
  * One user preference: the stored entry under `key`, or the default. It is
  * made anew, and read again, whenever the settings service changes.
  */
@@ -15,6 +28,7 @@ export abstract class SettingBase<T> extends Notifier<T> {
   constructor(
     readonly key: string,
     private readonly defaultValue: SettingDefault<T>,
+    private readonly check?: SettingCheck<T>,
   ) {
     super();
   }
@@ -25,10 +39,10 @@ export abstract class SettingBase<T> extends Notifier<T> {
     const entry = service.get(this.key);
     if (entry === null) return fallback;
     const value = this.fromEntry(entry);
-    if (value !== undefined) return value;
+    if (value !== undefined && (this.check?.(value, get) ?? true)) return value;
     // The entry is left as it is: nothing is written until the pupil changes the setting.
     get(crashReporterProvider).recordError(
-      new TypeError(`The stored setting "${this.key}" has an unexpected ${entry.type} entry`),
+      new TypeError(`The stored setting "${this.key}" cannot be used: ${JSON.stringify(entry)}`),
       'A stored setting could not be read',
     );
     return fallback;

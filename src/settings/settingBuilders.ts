@@ -2,7 +2,7 @@ import { notifierCell, type NotifierCell } from '../cells/core';
 import { ColorSetting } from './ColorSetting';
 import { EnumSetting } from './EnumSetting';
 import { Setting, type PlainSettingValue } from './Setting';
-import type { SettingDefault } from './SettingBase';
+import type { SettingCheck, SettingDefault } from './SettingBase';
 
 // Each builder only defines a cell, which the bundler is told (as for the cells
 // themselves), so that settings no code of a screen reads stay out of it.
@@ -23,6 +23,7 @@ export function setting(
   name: string,
   key: string,
   defaultValue: number,
+  check?: SettingCheck<number>,
 ): NotifierCell<Setting<number>>;
 export function setting(
   name: string,
@@ -30,8 +31,24 @@ export function setting(
   defaultValue: string,
 ): NotifierCell<Setting<string>>;
 /* @__NO_SIDE_EFFECTS__ */
-export function setting(name: string, key: string, defaultValue: PlainSettingValue) {
-  return notifierCell(name, () => new Setting(key, defaultValue, entryTypeOf(defaultValue)));
+export function setting(
+  name: string,
+  key: string,
+  defaultValue: PlainSettingValue,
+  check?: SettingCheck<number>,
+) {
+  // Only the whole-number overload takes a check.
+  const anyCheck = check as SettingCheck<PlainSettingValue> | undefined;
+  return notifierCell(
+    name,
+    () => new Setting(key, defaultValue, entryTypeOf(defaultValue), anyCheck),
+  );
+}
+
+/** A check that a whole number lies from `min` to `max`. */
+/* @__NO_SIDE_EFFECTS__ */
+export function within(min: number, max: number): SettingCheck<number> {
+  return (value) => value >= min && value <= max;
 }
 
 /** Like `setting`, with a default found from other cells, and an explicit entry type. */
@@ -41,8 +58,9 @@ export function derivedDefaultSetting<T extends PlainSettingValue>(
   key: string,
   entryType: EntryTypeOf<T>,
   defaultValue: SettingDefault<T>,
+  check?: SettingCheck<T>,
 ) {
-  return notifierCell(name, () => new Setting<T>(key, defaultValue, entryType));
+  return notifierCell(name, () => new Setting<T>(key, defaultValue, entryType, check));
 }
 
 /** A cell of an enumeration setting; `members` in declaration order. */

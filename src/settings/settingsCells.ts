@@ -5,27 +5,39 @@ import { AppStyle, appStyleMembers } from './AppStyle';
 import { EnumSetting } from './EnumSetting';
 import { HapticFeedbackType, hapticFeedbackTypeMembers } from './HapticFeedbackType';
 import { marksConfigProvider } from './localeCells';
-import { colorSetting, derivedDefaultSetting, enumSetting, setting } from './settingBuilders';
+import {
+  colorSetting,
+  derivedDefaultSetting,
+  enumSetting,
+  setting,
+  within,
+} from './settingBuilders';
 import { ThemeMode, themeModeMembers } from '../theme/ThemeMode';
 
 /** Interface language code; empty means the device's language. */
 export const settingLangProvider = setting('settingLangProvider', 'lang', '');
 
+/** The highest mark a scale may have: the keypad shows one key per mark. */
+export const highestMaxMark = 12;
+
 // The scale cells follow the locale: a stored value wins, without one the locale's default applies.
+export const settingMaxMarkProvider = derivedDefaultSetting<number>(
+  'settingMaxMarkProvider',
+  'max_mark',
+  'int',
+  (get) => get(marksConfigProvider).maxMark,
+  within(0, highestMaxMark),
+);
+// A minimal mark above the maximal one would leave the keypad without keys.
 export const settingMinMarkProvider = derivedDefaultSetting<number>(
   'settingMinMarkProvider',
   'min_mark',
   'int',
   (get) => {
     get(marksConfigProvider);
-    return 1;
+    return Math.min(1, get(settingMaxMarkProvider));
   },
-);
-export const settingMaxMarkProvider = derivedDefaultSetting<number>(
-  'settingMaxMarkProvider',
-  'max_mark',
-  'int',
-  (get) => get(marksConfigProvider).maxMark,
+  (value, get) => value >= 0 && value <= get(settingMaxMarkProvider),
 );
 export const settingUseWeightedProvider = derivedDefaultSetting<boolean>(
   'settingUseWeightedProvider',
@@ -35,21 +47,42 @@ export const settingUseWeightedProvider = derivedDefaultSetting<boolean>(
 );
 
 /** 10: weights shown 1 to 10; 1: shown divided by 10. */
-export const settingWeightScaleProvider = setting('settingWeightScaleProvider', 'weight_scale', 10);
+export const settingWeightScaleProvider = setting(
+  'settingWeightScaleProvider',
+  'weight_scale',
+  10,
+  (value) => value === 1 || value === 10,
+);
 /** Hundredths, 1 to 99. */
 export const settingRoundThresholdProvider = setting(
   'settingRoundThresholdProvider',
   'round_threshold',
   50,
+  within(1, 99),
 );
-export const settingDecimalsProvider = setting('settingDecimalsProvider', 'decimals', 2);
+export const settingDecimalsProvider = setting(
+  'settingDecimalsProvider',
+  'decimals',
+  2,
+  within(0, 2),
+);
 export const settingUsePlusMinusProvider = setting(
   'settingUsePlusMinusProvider',
   'use_plus_minus',
   false,
 );
-export const settingPlusShiftProvider = setting('settingPlusShiftProvider', 'plus_shift', 25);
-export const settingMinusShiftProvider = setting('settingMinusShiftProvider', 'minus_shift', 25);
+export const settingPlusShiftProvider = setting(
+  'settingPlusShiftProvider',
+  'plus_shift',
+  25,
+  within(1, 50),
+);
+export const settingMinusShiftProvider = setting(
+  'settingMinusShiftProvider',
+  'minus_shift',
+  25,
+  within(1, 50),
+);
 export const settingSubjectSortingProvider = enumSetting(
   'settingSubjectSortingProvider',
   'subject_sorting',

@@ -21,13 +21,14 @@ export class Repository {
       (json) => Subject.fromJson(json),
       this.report,
     );
-    // The home calculator always has its one subject, even before anything is saved.
+    // The home calculator always has its one subject, even before anything is
+    // saved, or when a damaged list lost it: its marks are stored apart and come back with it.
     if (
-      subjects.length === 0 &&
       this.storage instanceof SharedPreferencesStorageService &&
-      this.storage.prefix === homeCalcPrefix
+      this.storage.prefix === homeCalcPrefix &&
+      !subjects.some((s) => s.id === dummySubject.id)
     ) {
-      subjects.push(dummySubject);
+      subjects.unshift(dummySubject);
     }
     return subjects.map((s) => s.copyWith({ marks: this.getMarks(s.id) }));
   }

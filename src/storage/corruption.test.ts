@@ -8,11 +8,17 @@ import { currentMarkProvider } from '../mark/markCells';
 import { createMemoryDisk, type MemoryDisk } from '../platform/memoryBackend';
 import * as settings from '../settings/settingsCells';
 import { Subject } from '../subject/Subject';
-import { subjectsProvider } from '../subject/subjectCells';
+import { subjectProvider, subjectsProvider } from '../subject/subjectCells';
+import { availableMarksProvider } from '../mark/markStatsCells';
 import { crashReporterProvider } from '../platform/deviceCells';
 import { LocalDateTime } from '../utils/LocalDateTime';
 import { backupKeyPrefix } from './backupKey';
-import { homeCalcOverride, sharedPreferencesProvider } from './storageCells';
+import { resetSettings } from './resetSettings';
+import {
+  homeCalcOverride,
+  preferencesRevisionProvider,
+  sharedPreferencesProvider,
+} from './storageCells';
 import { openTestContainer } from '../test/testContainer';
 
 const created = LocalDateTime.of(2024, 9, 1, 8, 0);
@@ -160,5 +166,106 @@ describe('settings entries of the wrong type', () => {
     expect(recordError).toHaveBeenCalledTimes(4);
     expect(prefs.getString('max_mark')).toBe('10');
     expect(prefs.getInt('app_style')).toBe(3);
+  });
+});
+
+describe('settings out of range', () => {
+  // What older or newer builds, or a hand-edited store, may leave behind.
+  const cases: [string, number, keyof typeof settings, number][] = [
+    ['decimals', 101, 'settingDecimalsProvider', 2],
+    ['decimals', -1, 'settingDecimalsProvider', 2],
+    ['max_mark', 100000, 'settingMaxMarkProvider', 5],
+    ['max_mark', -5, 'settingMaxMarkProvider', 5],
+    ['min_mark', 10, 'settingMinMarkProvider', 1],
+    ['min_mark', -1, 'settingMinMarkProvider', 1],
+    ['round_threshold', 0, 'settingRoundThresholdProvider', 50],
+    ['round_threshold', 100, 'settingRoundThresholdProvider', 50],
+    ['plus_shift', 51, 'settingPlusShiftProvider', 25],
+    ['minus_shift', 0, 'settingMinusShiftProvider', 25],
+    ['weight_scale', 3, 'settingWeightScaleProvider', 10],
+  ];
+
+  it.each(cases)(
+    '%s = %d reads as the default, keeps the stored value, and the keypad has keys',
+    async (key, value, cell, fallback) => {
+      const disk = await seededDisk();
+      const seeded = await openTestContainer(disk);
+      await seeded.store.setInt(key, value);
+      await seeded.store.flush();
+      const recordError = vi.fn();
+      const { container, store } = await openTestContainer(disk, [
+        crashReporterProvider.overrideWithValue({ recordError }),
+      ]);
+      expect(() => {
+        startUp(container);
+      }).not.toThrow();
+      expect(container.read(settings[cell] as Cell<number>)).toBe(fallback);
+      expect(recordError).toHaveBeenCalledOnce();
+      expect(store.getInt(key)).toBe(value);
+      const keys = container.read(availableMarksProvider);
+      expect(keys.length).toBeGreaterThan(0);
+      expect(keys.length).toBeLessThanOrEqual(13);
+    },
+  );
+
+  it('checks the minimal mark against the maximal one, and follows it when that changes', async () => {
+    const { container, store } = await openTestContainer(undefined, [
+      crashReporterProvider.overrideWithValue({ recordError: vi.fn() }),
+    ]);
+    await store.setInt('max_mark', 10);
+    await store.setInt('min_mark', 7);
+    container.update(preferencesRevisionProvider, (n) => n + 1);
+    expect(container.read(settings.settingMinMarkProvider)).toBe(7);
+    container.notifier(settings.settingMaxMarkProvider).set(6);
+    expect(container.read(settings.settingMinMarkProvider)).toBe(1);
+    expect(store.getInt('min_mark')).toBe(7);
+    container.notifier(settings.settingMaxMarkProvider).set(0);
+    expect(container.read(settings.settingMinMarkProvider)).toBe(0);
+    expect(container.read(availableMarksProvider).map((m) => m.value)).toEqual([0]);
+  });
+});
+
+describe('a home calculator list without its own subject', () => {
+  it.each([
+    ['an empty list', '[]'],
+    ['another subject only', '[{"id":"x","name":"Other","goal":null,"total":null}]'],
+  ])('with %s gets it back, with its stored marks, and takes new marks', async (_, list) => {
+    const disk = await seededDisk();
+    const seeded = await openTestContainer(disk);
+    await seeded.store.setString('#home_calc#_subject#_subjects', list);
+    await seeded.store.flush();
+    const { container, store } = await openTestContainer(disk);
+    const home = container.child([homeCalcOverride()]);
+    const marks = () => home.read(subjectProvider).marks?.map((m) => m.id);
+    expect(home.read(subjectProvider).id).toBe('#default');
+    expect(marks()).toEqual(['h1']);
+    home
+      .notifier(subjectsProvider)
+      .addMark(new Mark({ id: 'h2', value: 4, subjectId: '#default' }));
+    expect(marks()).toEqual(['h1', 'h2']);
+    await store.flush();
+    const again = await openTestContainer(disk);
+    expect(
+      again.container
+        .child([homeCalcOverride()])
+        .read(subjectProvider)
+        .marks?.map((m) => m.id),
+    ).toEqual(['h1', 'h2']);
+  });
+});
+
+describe('resetSettings', () => {
+  it('takes every setting away, a newer build’s too, and keeps every piece of data', async () => {
+    const disk = await seededDisk();
+    const seeded = await openTestContainer(disk);
+    await seeded.store.setInt('decimals', 101);
+    await seeded.store.setBool('a_later_setting', true);
+    await seeded.store.setString('backup#_marks#_m#0badf00d', 'kept text');
+    await seeded.store.flush();
+    const data = seeded.store.keys().filter((k) => k.includes('#') || k === 'mark_custom_colors');
+    await resetSettings(seeded.store);
+    const { store } = await openTestContainer(disk);
+    expect(store.keys().sort()).toEqual(data.sort());
+    for (const key of data) expect(store.getEntry(key)).toEqual(seeded.store.getEntry(key));
   });
 });

@@ -72,6 +72,8 @@ export interface PreferencesStatus {
   readonly saveState: SaveStateSignal;
   /** False when the store lives in memory only. */
   readonly persistent: boolean;
+  /** True when the marks saved before could not be opened, and a fallback stands in. */
+  readonly displaced?: boolean;
 }
 
 export const preferencesStatusProvider = computedCell<PreferencesStatus | null>(

@@ -11,3 +11,12 @@ export const archivePrefix = 'archive#_';
 export function marksKey(subjectId: string): string {
   return marksKeyPrefix + subjectId;
 }
+
+/**
+ * Whether a key of the store holds a setting rather than the pupil's data.
+ * Every data key carries a "#" (documents under a prefix, kept backups), the
+ * custom colours excepted; so a setting of a newer build counts as a setting too.
+ */
+export function isSettingKey(key: string): boolean {
+  return !key.includes('#') && key !== 'mark_custom_colors';
+}

@@ -6,12 +6,13 @@ import { settingRoundThresholdProvider } from '../settings/settingsCells';
 import { Subject } from '../subject/Subject';
 import { subjectsProvider } from '../subject/subjectCells';
 import { connectPreferences, type ConnectedContainer } from './connectPreferences';
-import { repositoryProvider } from './storageCells';
+import { mergeDocuments } from './mergeDocuments';
+import { homeCalcOverride, repositoryProvider } from './storageCells';
 
 const opened: { store: PreferencesStore; tab: ConnectedContainer }[] = [];
 
 async function openTab(name: string) {
-  const store = await openPreferencesStore({ name });
+  const store = await openPreferencesStore({ name, merge: mergeDocuments });
   const tab = connectPreferences(store);
   opened.push({ store, tab });
   return { store, ...tab };
@@ -74,4 +75,38 @@ describe('two tabs over one IndexedDB', () => {
     expect(c.container.read(settingRoundThresholdProvider)).toBe(70);
     expect(c.container.read(archiveProvider).map((i) => i.name)).toEqual(['2024-05']);
   });
+});
+
+describe('two tabs over one IndexedDB typing at once', () => {
+  it.each([0, 5])(
+    'keep all of 2 × 200 marks typed %d ms apart, and both show them',
+    async (gapMs) => {
+      const name = `two-tabs-${crypto.randomUUID()}`;
+      const tabs = [await openTab(name), await openTab(name)] as const;
+      const typed: string[] = [];
+      for (let i = 0; i < 400; i++) {
+        const id = `mark-${i}`;
+        typed.push(id);
+        tabs[i % 2 === 0 ? 0 : 1].container
+          .child([homeCalcOverride()])
+          .notifier(subjectsProvider)
+          .addMark(new Mark({ id, value: 5, subjectId: '#default' }));
+        if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+      }
+      const homeIds = (c: ConnectedContainer['container']) =>
+        (c.child([homeCalcOverride()]).read(subjectsProvider)[0]?.marks ?? [])
+          .map((m) => m.id)
+          .sort();
+      await vi.waitFor(
+        () => {
+          for (const tab of tabs) expect(homeIds(tab.container)).toEqual([...typed].sort());
+        },
+        { timeout: 10_000 },
+      );
+      await Promise.all(tabs.map((t) => t.store.flush()));
+      const reopened = await openTab(name);
+      expect(homeIds(reopened.container)).toEqual([...typed].sort());
+    },
+    30_000,
+  );
 });

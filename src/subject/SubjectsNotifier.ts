@@ -3,7 +3,7 @@ import { calcAverageMark } from '../mark/calcAverageMark';
 import { calcForecastMark } from '../mark/calcForecastMark';
 import type { Mark } from '../mark/Mark';
 import { orderMarks } from '../mark/orderMarks';
-import { crashReporterProvider } from '../platform/deviceCells';
+import { crashReporterProvider, deviceServicesProvider } from '../platform/deviceCells';
 import { PreferenceSaveError } from '../platform/PreferencesStore';
 import {
   settingRoundThresholdProvider,
@@ -55,6 +55,7 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
   }
 
   addMark(mark: Mark): void {
+    this.read(deviceServicesProvider).keepStorage();
     this.saveLater(this.updateMarks(mark.subjectId, (marks) => orderMarks([...marks, mark])));
   }
 
@@ -69,6 +70,15 @@ export class SubjectsNotifier extends Notifier<readonly Subject[]> {
   removeMark(mark: Mark): void {
     this.saveLater(
       this.updateMarks(mark.subjectId, (marks) => marks.filter((m) => m.id !== mark.id)),
+    );
+  }
+
+  /** Brings cleared marks back, in their places among the marks entered since. */
+  restoreMarks(subject: Subject, marks: readonly Mark[]): void {
+    this.saveLater(
+      this.updateMarks(subject.id, (current) =>
+        orderMarks([...marks.filter((m) => !current.some((c) => c.id === m.id)), ...current]),
+      ),
     );
   }
 

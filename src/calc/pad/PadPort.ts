@@ -17,5 +17,9 @@ export interface PadPort {
   updateMark(mark: Mark): void;
   removeMark(mark: Mark): void;
   clearSubjectMarks(subject: Subject): Promise<void>;
+  /** Puts cleared marks back beside those entered since. */
+  restoreMarks(subject: Subject, marks: readonly Mark[]): void;
+  /** Shows, for a few seconds, a notice whose "Undo" calls `undo`. */
+  offerUndo(undo: () => void): void;
   setSelected(mark: Mark | null): void;
 }

@@ -1,4 +1,4 @@
-import { computedCell, type Container } from '../../cells/core';
+import { computedCell, valueCell, type Container } from '../../cells/core';
 import {
   calcSelectionProvider,
   currentWeightProvider,
@@ -29,6 +29,12 @@ export const padKeySettingsProvider = computedCell<KeySettings>(
     plusShift: get(settingPlusShiftProvider),
     reverseOrder: get(settingReverseKeyOrderProvider),
   }),
+);
+
+/** The undo that the last big eraser offers; a new offer shows the notice again. */
+export const undoOfferProvider = valueCell<{ readonly undo: () => void } | null>(
+  'undoOfferProvider',
+  null,
 );
 
 /** The port over the cells of one scope; every field is read afresh when it is used. */
@@ -64,6 +70,12 @@ export function containerPadPort(container: Container): PadPort {
     },
     clearSubjectMarks(subject) {
       return notifier().clearSubjectMarks(subject);
+    },
+    restoreMarks(subject, marks) {
+      notifier().restoreMarks(subject, marks);
+    },
+    offerUndo(undo) {
+      container.set(undoOfferProvider, { undo });
     },
     setSelected(mark) {
       container.notifier(calcSelectionProvider).select(mark);

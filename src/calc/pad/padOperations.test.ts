@@ -10,7 +10,7 @@ import {
 import { calcKeys } from './calcKeys';
 import { keyAction } from './keyAction';
 import { longPressAction, tapAction } from './PadAction';
-import { padKeySettingsProvider } from './padCells';
+import { padKeySettingsProvider, undoOfferProvider } from './padCells';
 import { clearSelection, hasSelection, performPadAction } from './padOperations';
 import {
   notation,
@@ -313,6 +313,37 @@ describe.each(['home', 'subject'] as const)('the keypad of the %s calculator', (
     press(f, 'hold delete', showClearKey);
     await f.store.flush();
     expect(await storedMarks(kind, f.disk)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['home', 'C'],
+  ['home', 'type c'],
+  ['home', 'hold delete'],
+  ['subject', 'hold delete'],
+] as const)('undo after clearing the %s calculator with "%s"', (kind, key) => {
+  const showClearKey = kind === 'home';
+
+  it('brings the marks back beside those typed since, and saves them', async () => {
+    const f = await open(kind);
+    f.add('4', '5/4', '3');
+    press(f, key, showClearKey);
+    expect(state(f).marks).toEqual([]);
+    const offer = f.scope.read(undoOfferProvider);
+    press(f, '2', showClearKey);
+    offer?.undo();
+    expect(state(f)).toEqual({ marks: ['4', '5/4', '3', '2'], selected: null });
+    await f.store.flush();
+    expect((await storedMarks(kind, f.disk)).map(notation)).toEqual(['4', '5/4', '3', '2']);
+    // A second tap on a stale "Undo" adds nothing twice.
+    offer?.undo();
+    expect(state(f).marks).toEqual(['4', '5/4', '3', '2']);
+  });
+
+  it('offers nothing when there was nothing to clear', async () => {
+    const f = await open(kind);
+    press(f, key, showClearKey);
+    expect(f.scope.read(undoOfferProvider)).toBeNull();
   });
 });
 

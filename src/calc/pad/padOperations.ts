@@ -67,11 +67,20 @@ export function deleteSelectedOrLast(port: PadPort): void {
   port.setSelected(null);
 }
 
-/** Deletes every mark of the current subject, without asking and without waiting for the store. */
+/**
+ * Deletes every mark of the current subject, without asking and without
+ * waiting for the store; a notice offers to bring them back.
+ */
 export function clearAll(port: PadPort): void {
+  const { subject, marks } = port;
   // A write that fails is shown by the store's "not saved" notice; the list is already empty.
-  port.clearSubjectMarks(port.subject).catch(() => undefined);
+  port.clearSubjectMarks(subject).catch(() => undefined);
   port.setSelected(null);
+  if (marks.length > 0) {
+    port.offerUndo(() => {
+      port.restoreMarks(subject, marks);
+    });
+  }
 }
 
 export function clearSelection(port: PadPort): void {

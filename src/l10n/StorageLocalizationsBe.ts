@@ -1,0 +1,40 @@
+import type { StorageLocalizations } from './StorageLocalizations';
+
+export const StorageLocalizationsBe: StorageLocalizations = Object.freeze({
+  storageDisplaced:
+    'Захаваныя адзнакі зараз не атрымалася адкрыць. Новыя адзнакі захаваюцца і дададуцца да іх, калі яны зноў адкрыюцца. Перазагрузіце, каб паспрабаваць яшчэ раз.',
+  marksCleared: 'Адзнакі выдалены',
+  undo: 'Адмяніць',
+
+  backupAndRestore: 'Рэзервовая копія',
+  backUpNow: 'Захаваць копію',
+  restoreFromFile: 'Аднавіць з файла',
+  undoRestore: 'Адмяніць аднаўленне',
+  lastBackupStart: 'Апошняя копія: ',
+  noBackupYet: 'Копій яшчэ няма',
+  backupDue: 'Няма копіі больш за 30 дзён',
+  storageOnDevice: 'Сховішча на прыладзе',
+  storageKept: 'Браўзер захоўвае даныя',
+  storageNotKept: 'Браўзер можа выдаліць даныя',
+  storageUsedEnd: ' занята',
+  backupSaved: 'Копія захавана',
+  restoreDone: 'Копія адноўлена',
+  restoreUndone: 'Даныя да аднаўлення вернуты',
+  restoreQuestion: 'Аднавіць гэту копію?',
+  restoreReplaces:
+    'Усё на гэтай прыладзе будзе заменена копіяй. «Адмяніць аднаўленне» верне ранейшыя даныя.',
+  previewSubjects: 'Прадметы: ',
+  previewMarks: 'Адзнакі: ',
+  previewArchives: 'Архіўныя чвэрці: ',
+  previewMade: 'Створана: ',
+  previewVersion: 'Версія праграмы: ',
+  restore: 'Аднавіць',
+  cancelRestore: 'Скасаваць',
+  fileEmpty: 'Файл пусты.',
+  fileNotJson: 'Файл пашкоджаны або няпоўны: гэта не JSON.',
+  fileForeign: 'Гэты файл — не рэзервовая копія Velmora.',
+  fileNewer: 'Копія створана навейшай версіяй Velmora. Абнавіце праграму, каб аднавіць яе.',
+  fileDamagedStart: 'Копія пашкоджана ў запісе ',
+  fileTooLarge: 'Файл занадта вялікі для рэзервовай копіі.',
+  fileUnreadable: 'Не атрымалася прачытаць файл.',
+});

@@ -1,0 +1,40 @@
+import type { StorageLocalizations } from './StorageLocalizations';
+
+export const StorageLocalizationsEn: StorageLocalizations = Object.freeze({
+  storageDisplaced:
+    'Your saved marks could not be opened this time. Marks you enter now are kept and added to them once they open again. Reload to try again.',
+  marksCleared: 'Marks cleared',
+  undo: 'Undo',
+
+  backupAndRestore: 'Backup and restore',
+  backUpNow: 'Back up now',
+  restoreFromFile: 'Restore from a file',
+  undoRestore: 'Undo restore',
+  lastBackupStart: 'Last backup: ',
+  noBackupYet: 'No backup yet',
+  backupDue: 'No backup for over 30 days',
+  storageOnDevice: 'Storage on this device',
+  storageKept: 'Kept by the browser',
+  storageNotKept: 'May be cleared by the browser',
+  storageUsedEnd: ' used',
+  backupSaved: 'Backup saved',
+  restoreDone: 'Backup restored',
+  restoreUndone: 'The data before the restore is back',
+  restoreQuestion: 'Restore this backup?',
+  restoreReplaces:
+    'Everything on this device is replaced by the backup. "Undo restore" brings it back.',
+  previewSubjects: 'Subjects: ',
+  previewMarks: 'Marks: ',
+  previewArchives: 'Archived terms: ',
+  previewMade: 'Made: ',
+  previewVersion: 'App version: ',
+  restore: 'Restore',
+  cancelRestore: 'Cancel',
+  fileEmpty: 'The file is empty.',
+  fileNotJson: 'The file is damaged or incomplete: it is not readable JSON.',
+  fileForeign: 'This file is not a Velmora backup.',
+  fileNewer: 'This backup was made by a newer version of Velmora. Update the app to restore it.',
+  fileDamagedStart: 'The backup is damaged at ',
+  fileTooLarge: 'The file is too large to be a backup.',
+  fileUnreadable: 'The file could not be read.',
+});

@@ -1,0 +1,41 @@
+import type { StorageLocalizations } from './StorageLocalizations';
+
+export const StorageLocalizationsRu: StorageLocalizations = Object.freeze({
+  storageDisplaced:
+    'Сохранённые оценки сейчас не удалось открыть. Новые оценки сохранятся и добавятся к ним, когда они снова откроются. Перезагрузите, чтобы попробовать ещё раз.',
+  marksCleared: 'Оценки удалены',
+  undo: 'Отменить',
+
+  backupAndRestore: 'Резервная копия',
+  backUpNow: 'Сохранить копию',
+  restoreFromFile: 'Восстановить из файла',
+  undoRestore: 'Отменить восстановление',
+  lastBackupStart: 'Последняя копия: ',
+  noBackupYet: 'Копий ещё нет',
+  backupDue: 'Нет копии больше 30 дней',
+  storageOnDevice: 'Хранилище на устройстве',
+  storageKept: 'Браузер сохраняет данные',
+  storageNotKept: 'Браузер может удалить данные',
+  storageUsedEnd: ' занято',
+  backupSaved: 'Копия сохранена',
+  restoreDone: 'Копия восстановлена',
+  restoreUndone: 'Данные до восстановления возвращены',
+  restoreQuestion: 'Восстановить эту копию?',
+  restoreReplaces:
+    'Всё на этом устройстве будет заменено копией. «Отменить восстановление» вернёт прежние данные.',
+  previewSubjects: 'Предметы: ',
+  previewMarks: 'Оценки: ',
+  previewArchives: 'Архивные четверти: ',
+  previewMade: 'Создана: ',
+  previewVersion: 'Версия приложения: ',
+  restore: 'Восстановить',
+  cancelRestore: 'Отмена',
+  fileEmpty: 'Файл пуст.',
+  fileNotJson: 'Файл повреждён или неполон: это не JSON.',
+  fileForeign: 'Этот файл — не резервная копия Velmora.',
+  fileNewer:
+    'Копия создана более новой версией Velmora. Обновите приложение, чтобы восстановить её.',
+  fileDamagedStart: 'Копия повреждена в записи ',
+  fileTooLarge: 'Файл слишком велик для резервной копии.',
+  fileUnreadable: 'Не удалось прочитать файл.',
+});
