@@ -1,4 +1,5 @@
 import { globe, mail, shareOutline, shareSocial, shieldCheckmark, thumbsUp } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { appVersionProvider } from '../../platform/appInfoCells';
@@ -16,8 +17,9 @@ const { grey, blue, green, red } = materialPalette;
  * "Application": the version, and the way out to share the app, rate it,
  * write to its developer or open the web version. A tile whose address the
  * build does not give is left out. Subtitles are the Material look's.
+ * `children` are the tiles that follow them in the section.
  */
-export function SettingsSectionApplication() {
+export function SettingsSectionApplication({ children }: { readonly children?: ReactNode }) {
   const l10n = useL10n();
   const isCupertino = useIsCupertino();
   const version = useWatch(appVersionProvider);
@@ -73,6 +75,7 @@ export function SettingsSectionApplication() {
           onOpen={actions.webApp}
         />
       )}
+      {children}
     </SettingsSection>
   );
 }

@@ -1,3 +1,4 @@
+import { BackupTiles } from '../../backup/BackupTiles';
 import { useWatch } from '../../cells/react';
 import { useL10n } from '../../l10n/useL10n';
 import { AppSettingsTheme } from '../../theme/AppSettingsTheme';
@@ -38,7 +39,10 @@ export function SettingsListPage() {
         <div className="settings-list-sections">
           <SettingsSectionParams />
           <SettingsSectionAppearance />
-          <SettingsSectionApplication />
+          <SettingsSectionApplication>
+            {/* The pupil's data: its backups and how the browser keeps it. */}
+            <BackupTiles />
+          </SettingsSectionApplication>
         </div>
       </AppSettingsTheme>
     </IonContent>
