@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
@@ -18,10 +19,48 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/** The page and bar colour of the default theme (Material look, light, base colour green). */
+const pageColor = '#f9faf4';
+
 const looks: readonly Look[] = ['md', 'ios'];
 
 export default defineConfig({
-  plugins: [react(), ionContentOwnOverlayHelpers(), oneModulePerIcon()],
+  plugins: [
+    react(),
+    ionContentOwnOverlayHelpers(),
+    oneModulePerIcon(),
+    VitePWA({
+      // A new build waits until the pupil says so (the upgrade card).
+      registerType: 'prompt',
+      // Registered by the app itself once the first screen is painted.
+      injectRegister: false,
+      pwaAssets: { config: true, overrideManifestIcons: true },
+      manifest: {
+        id: '/',
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'School-marks calculator: weighted averages, final marks and goals.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        // The default theme's page and bar colours in the light look.
+        theme_color: pageColor,
+        background_color: pageColor,
+      },
+      workbox: {
+        // Everything the app can ever show is stored at install, so that
+        // every screen opens without the network: lazy chunks, the language
+        // chunks, fonts, help pages and subject names. The fonts' WOFF copies
+        // are left out: every browser that runs service workers reads WOFF2.
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,json}'],
+        // Asked of the host on every check, so never answered from the cache.
+        globIgnores: ['version.json'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __BUILD_NUMBER__: JSON.stringify(process.env.VELMORA_BUILD_NUMBER ?? '1'),

@@ -3,6 +3,7 @@
  * so that start-up installs the browser's once and tests install their own.
  */
 import { createMemoryAnalytics, noAnalytics, type AnalyticsSink } from './analytics';
+import type { AppUpdates } from './appUpdates';
 import type { HistoryPort } from './HistoryPort';
 import { browserHistory } from './browserHistory';
 import { consoleCrashReporter, type CrashReporter } from './crashReporter';
@@ -26,6 +27,11 @@ export interface DeviceServices {
   /** The preferred locales, most preferred first. */
   readonly locales: DeviceReading<readonly AppLocale[]>;
   readonly brightness: DeviceReading<Brightness>;
+  /**
+   * Newer builds of the app, loaded on first use: the first call registers
+   * the service worker, which start-up leaves until the first screen is painted.
+   */
+  readonly updates: () => Promise<AppUpdates>;
 }
 
 /** The running browser's services. */
@@ -39,7 +45,18 @@ export function webDeviceServices(
     history: browserHistory(),
     locales: { current: deviceLocales, subscribe: onDeviceLocalesChange },
     brightness: { current: deviceBrightness, subscribe: onDeviceBrightnessChange },
+    // The development server builds no service worker.
+    updates: import.meta.env.PROD
+      ? () => import('./serviceWorkerUpdates').then((module) => module.serviceWorkerUpdates())
+      : memoryUpdates(),
   };
+}
+
+/** Updates that only code offers, loaded on first use so that they cost the first screen nothing. */
+function memoryUpdates(): () => Promise<AppUpdates> {
+  let updates: Promise<AppUpdates> | undefined;
+  return () =>
+    (updates ??= import('./appUpdates').then((module) => module.createMemoryAppUpdates()));
 }
 
 /** A device reading that code changes with `set`, for tests and for hosts without the service. */
@@ -111,6 +128,7 @@ export function memoryDeviceServices(parts: Partial<DeviceServices> = {}): Devic
     history: memoryHistory(),
     locales: settableReading<readonly AppLocale[]>([{ languageCode: 'en', countryCode: 'GB' }]),
     brightness: settableReading<Brightness>('light'),
+    updates: memoryUpdates(),
     ...parts,
   };
 }
