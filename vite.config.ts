@@ -6,6 +6,7 @@ import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
 import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splittingPlugins.ts';
+import { versionFile, versionFilePlugin } from './scripts/versionFile.ts';
 
 // Ionic's entries re-export every component, controller and helper (its React
 // entry, used by tests only, every React component too), and the colour
@@ -13,11 +14,13 @@ import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splitti
 // this all of it lands in the first bundle. Their CSS must still be kept.
 const sideEffectFree = /@ionic[\\/](react|core)[\\/]|@material[\\/]material-color-utilities[\\/]/;
 
-const { version } = JSON.parse(
-  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
-) as {
-  version: string;
-};
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+// A build may be given another version, e.g. to try the upgrade notice.
+const version = process.env.VELMORA_APP_VERSION?.trim() || packageVersion;
 
 /** The page and bar colour of the default theme (Material look, light, base colour green). */
 const pageColor = '#f9faf4';
@@ -29,6 +32,7 @@ export default defineConfig({
     react(),
     ionContentOwnOverlayHelpers(),
     oneModulePerIcon(),
+    versionFilePlugin(versionFile(version, process.env)),
     VitePWA({
       // A new build waits until the pupil says so (the upgrade card).
       registerType: 'prompt',
