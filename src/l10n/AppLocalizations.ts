@@ -233,8 +233,6 @@ export interface AppLocalizations {
 
   // Announcement card
   readonly announcement: string;
-  /** Simple HTML (bold tags); empty where the announcement is not meant for readers of the language. */
-  readonly announcementBody: string;
   readonly view: string;
 
   // Upgrade notice

@@ -186,10 +186,8 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   resetAll: 'Скінуць усе',
   select: 'Выбраць',
 
-  // Announcement card: for pupils whose school keeps its register in the house e-journal.
+  // Announcement card (its text comes with the build)
   announcement: 'Аб’ява',
-  announcementBody:
-    'Калі ў вашай школе электронны журнал вядзецца на платформе <b>«Velmora Часопіс»</b>, паспрабуйце наш дадатак <b>«Velmora Дзённік»</b>: у ім ёсць электронны дзённік і ўсе магчымасці гэтага калькулятара.',
   view: 'Падрабязней',
 
   // Upgrade notice

@@ -187,9 +187,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   resetAll: 'Reset all',
   select: 'Select',
 
-  // Announcement card: the announcement is not meant for English readers
+  // Announcement card (its text comes with the build)
   announcement: 'Announcement',
-  announcementBody: '',
   view: 'View',
 
   // Upgrade notice

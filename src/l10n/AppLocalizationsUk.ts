@@ -186,9 +186,8 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   resetAll: 'Скинути все',
   select: 'Вибрати',
 
-  // Announcement card: the announcement is not meant for Ukrainian readers
+  // Announcement card (its text comes with the build)
   announcement: 'Оголошення',
-  announcementBody: '',
   view: 'Детальніше',
 
   // Upgrade notice

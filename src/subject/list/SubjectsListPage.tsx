@@ -16,6 +16,7 @@ import { EmptyHint } from '../../widgets/common/EmptyHint';
 import { IonContent } from '../../widgets/ionic/IonContent';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
 import { AppUpgradeCard } from '../../upgrade/AppUpgradeCard';
+import { AdCard } from '../../ad/AdCard';
 import { SubjectTotalsCard } from '../indicator/SubjectTotalsCard';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectCard } from './SubjectCard';
@@ -87,6 +88,8 @@ export function SubjectsListPage() {
                 <SubjectTotalsCard />
               </li>
             )}
+            {/* Directly above the first subject's card. */}
+            <AdCard />
             {subjects.map((subject, index) => (
               <li key={subject.id} className="subjects-item">
                 <SubjectScope id={subject.id}>
