@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readFileSync } from 'node:fs';
+import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
@@ -27,7 +28,7 @@ const pageColor = '#f9faf4';
 
 const looks: readonly Look[] = ['md', 'ios'];
 
-export default defineConfig({
+const config = defineConfig({
   plugins: [
     react(),
     ionContentOwnOverlayHelpers(),
@@ -126,4 +127,12 @@ export default defineConfig({
       })),
     ],
   },
+});
+
+// Whether the build names a sink for usage facts or crash reports (in the environment or a
+// .env file of the mode): a build without one carries none of their code.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const telemetry = Boolean(env.VITE_ANALYTICS_ENDPOINT?.trim() || env.VITE_SENTRY_DSN?.trim());
+  return { ...config, define: { ...config.define, __TELEMETRY__: JSON.stringify(telemetry) } };
 });

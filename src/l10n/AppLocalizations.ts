@@ -235,6 +235,9 @@ export interface AppLocalizations {
   readonly announcement: string;
   readonly view: string;
 
+  // Usage statistics and crash reports: the consent switch
+  readonly sendUsageStatistics: string;
+
   // Upgrade notice
   readonly updateAvailable: string;
   /** Followed by the new version and `newVersionEnd`. */

@@ -190,6 +190,9 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   announcement: 'Аб’ява',
   view: 'Падрабязней',
 
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Адпраўляць ананімную статыстыку выкарыстання і справаздачы пра збоі',
+
   // Upgrade notice
   updateAvailable: 'Даступнае абнаўленне',
   newVersionStart: 'Даступная новая версія дадатку (',

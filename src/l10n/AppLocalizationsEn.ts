@@ -191,6 +191,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   announcement: 'Announcement',
   view: 'View',
 
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Send anonymous usage statistics and crash reports',
+
   // Upgrade notice
   updateAvailable: 'Update available',
   newVersionStart: 'New version (',

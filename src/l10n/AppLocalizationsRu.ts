@@ -190,6 +190,9 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   announcement: 'Объявление',
   view: 'Подробнее',
 
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Отправлять анонимную статистику использования и отчёты о сбоях',
+
   // Upgrade notice
   updateAvailable: 'Доступно обновление',
   newVersionStart: 'Доступна новая версия приложения (',

@@ -190,6 +190,9 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   announcement: 'Оголошення',
   view: 'Детальніше',
 
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Надсилати анонімну статистику використання та звіти про збої',
+
   // Upgrade notice
   updateAvailable: 'Доступне оновлення',
   newVersionStart: 'Доступна нова версія програми (',

@@ -4,6 +4,7 @@
  */
 import { createMemoryAnalytics, noAnalytics, type AnalyticsSink } from './analytics';
 import type { AppUpdates } from './appUpdates';
+import { configuredTelemetry, type Telemetry } from './telemetry';
 import type { HistoryPort } from './HistoryPort';
 import { browserHistory } from './browserHistory';
 import { consoleCrashReporter, type CrashReporter } from './crashReporter';
@@ -32,15 +33,18 @@ export interface DeviceServices {
    * the service worker, which start-up leaves until the first screen is painted.
    */
   readonly updates: () => Promise<AppUpdates>;
+  /** Where usage facts and crash reports go once started; null when the build names no sink. */
+  readonly telemetry: Telemetry | null;
 }
 
 /** The running browser's services. */
-export function webDeviceServices(
-  crashReporter: CrashReporter = consoleCrashReporter,
-): DeviceServices {
+export function webDeviceServices(): DeviceServices {
+  // Known when the app is built: a build without sinks carries none of their code.
+  const telemetry = __TELEMETRY__ ? configuredTelemetry(consoleCrashReporter) : null;
   return {
-    analytics: noAnalytics,
-    crashReporter,
+    analytics: telemetry?.analytics ?? noAnalytics,
+    crashReporter: telemetry?.crashReporter ?? consoleCrashReporter,
+    telemetry,
     haptics: createWebHaptics(),
     history: browserHistory(),
     locales: { current: deviceLocales, subscribe: onDeviceLocalesChange },
@@ -129,6 +133,7 @@ export function memoryDeviceServices(parts: Partial<DeviceServices> = {}): Devic
     locales: settableReading<readonly AppLocale[]>([{ languageCode: 'en', countryCode: 'GB' }]),
     brightness: settableReading<Brightness>('light'),
     updates: memoryUpdates(),
+    telemetry: null,
     ...parts,
   };
 }

@@ -21,6 +21,9 @@ describe('readBuildSettings', () => {
       VITE_ANNOUNCEMENT_BODY_RU: 'Попробуйте <b>дневник</b>',
       VITE_ANNOUNCEMENT_BODY_BE: 'Паспрабуйце <b>дзённік</b>',
       VITE_ANNOUNCEMENT_BODY_UK: 'Спробуйте <b>щоденник</b>',
+      VITE_ANALYTICS_ENDPOINT: 'https://stats.example.org/api/event',
+      VITE_ANALYTICS_DOMAIN: 'velmora.example.org',
+      VITE_SENTRY_DSN: 'https://key@errors.example.org/7',
     });
     expect(settings).toEqual({
       storeUrlAndroid: android,
@@ -32,6 +35,9 @@ describe('readBuildSettings', () => {
       announcementBodyRu: 'Попробуйте <b>дневник</b>',
       announcementBodyBe: 'Паспрабуйце <b>дзённік</b>',
       announcementBodyUk: 'Спробуйте <b>щоденник</b>',
+      analyticsEndpoint: 'https://stats.example.org/api/event',
+      analyticsDomain: 'velmora.example.org',
+      sentryDsn: 'https://key@errors.example.org/7',
     });
     expect(problems).toEqual([]);
   });

@@ -28,6 +28,12 @@ declare global {
     readonly VITE_ANNOUNCEMENT_BODY_RU?: string;
     readonly VITE_ANNOUNCEMENT_BODY_BE?: string;
     readonly VITE_ANNOUNCEMENT_BODY_UK?: string;
+    /** Where usage facts go: the event address of a Plausible server, e.g. https://stats.example.org/api/event. */
+    readonly VITE_ANALYTICS_ENDPOINT?: string;
+    /** The site's name on that server; the host the app is served from unless given. */
+    readonly VITE_ANALYTICS_DOMAIN?: string;
+    /** Where crash reports go: a Sentry DSN. */
+    readonly VITE_SENTRY_DSN?: string;
   }
 }
 
@@ -41,6 +47,9 @@ export interface BuildSettings {
   readonly announcementBodyRu: string;
   readonly announcementBodyBe: string;
   readonly announcementBodyUk: string;
+  readonly analyticsEndpoint: string;
+  readonly analyticsDomain: string;
+  readonly sentryDsn: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -53,6 +62,9 @@ export const emptyBuildSettings: BuildSettings = {
   announcementBodyRu: '',
   announcementBodyBe: '',
   announcementBodyUk: '',
+  analyticsEndpoint: '',
+  analyticsDomain: '',
+  sentryDsn: '',
 };
 
 type Kind = 'url' | 'email' | 'text';
@@ -67,6 +79,9 @@ const variables: readonly (readonly [keyof BuildSettings, string, Kind])[] = [
   ['announcementBodyRu', 'VITE_ANNOUNCEMENT_BODY_RU', 'text'],
   ['announcementBodyBe', 'VITE_ANNOUNCEMENT_BODY_BE', 'text'],
   ['announcementBodyUk', 'VITE_ANNOUNCEMENT_BODY_UK', 'text'],
+  ['analyticsEndpoint', 'VITE_ANALYTICS_ENDPOINT', 'url'],
+  ['analyticsDomain', 'VITE_ANALYTICS_DOMAIN', 'text'],
+  ['sentryDsn', 'VITE_SENTRY_DSN', 'url'],
 ];
 
 export type BuildEnv = Readonly<Record<string, unknown>>;
