@@ -7,6 +7,7 @@ import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
 import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splittingPlugins.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { versionFile, versionFilePlugin } from './scripts/versionFile.ts';
 
 // Ionic's entries re-export every component, controller and helper (its React
@@ -129,10 +130,15 @@ const config = defineConfig({
   },
 });
 
-// Whether the build names a sink for usage facts or crash reports (in the environment or a
-// .env file of the mode): a build without one carries none of their code.
+// The sinks for usage facts or crash reports the build names (in the environment or a .env
+// file of the mode): a build without one carries none of their code, and the page's
+// Content-Security-Policy lets it reach those sinks alone besides its own origin.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const telemetry = Boolean(env.VITE_ANALYTICS_ENDPOINT?.trim() || env.VITE_SENTRY_DSN?.trim());
-  return { ...config, define: { ...config.define, __TELEMETRY__: JSON.stringify(telemetry) } };
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), contentSecurityPolicyPlugin(env)],
+    define: { ...config.define, __TELEMETRY__: JSON.stringify(telemetry) },
+  };
 });
