@@ -2,11 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Builds the app into `outDir` with extra build settings, as a deployment would. */
+/**
+ * Builds the app into `outDir` with extra build settings, as a deployment would.
+ * Builds into folders of their own may run side by side, which Vite refuses unless told.
+ */
 export function buildApp(outDir: string, env: Readonly<Record<string, string>>): void {
   execFileSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
     {
       env: { ...process.env, ...env },
       stdio: 'inherit',
