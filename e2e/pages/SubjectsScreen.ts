@@ -84,6 +84,11 @@ export class SubjectsScreen {
     return state;
   }
 
+  /** The notice of a newer build over the list, by its title. */
+  get upgradeCard(): Locator {
+    return this.list.getByRole('region', { name: 'Update available', exact: true });
+  }
+
   /** The totals card over the list, by its title. */
   get totalsCard(): Locator {
     return this.list.getByRole('region', { name: / totals$/ });

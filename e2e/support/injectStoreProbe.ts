@@ -23,5 +23,6 @@ function probeScript(): Promise<string> {
  */
 export async function injectStoreProbe(page: Page): Promise<void> {
   if (await page.evaluate(() => 'velmoraStore' in window)) return;
-  await page.addScriptTag({ content: await probeScript() });
+  // Run through the browser's debugger: the page's Content-Security-Policy refuses inline scripts.
+  await page.evaluate(await probeScript());
 }

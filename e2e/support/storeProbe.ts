@@ -65,6 +65,9 @@ class ReadOnlyPreferences implements SharedPreferences {
   remove(key: string): Promise<void> {
     return this.refuse(key);
   }
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
   subscribe(): () => void {
     return () => undefined;
   }

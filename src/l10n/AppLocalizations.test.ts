@@ -17,14 +17,6 @@ const languages: [SupportedLanguage, AppLocalizations][] = [
   ['uk', AppLocalizationsUk],
 ];
 
-/** Texts that are empty on purpose: the announcement is meant only for Russian and Belarusian readers. */
-const emptyByDesign: Record<SupportedLanguage, readonly Key[]> = {
-  en: ['announcementBody'],
-  ru: [],
-  be: [],
-  uk: ['announcementBody'],
-};
-
 /** Pieces that a value is appended to or set between, with the blanks that must frame them. */
 const pieces: [Key, { start?: string; end?: string }][] = [
   ['rangeFrom', { end: ' ' }],
@@ -48,11 +40,11 @@ describe('the catalogue', () => {
     }
   });
 
-  it.each(languages)('leaves no %s text empty unless it is meant to be', (language, l10n) => {
+  it.each(languages)('leaves no %s text empty', (_, l10n) => {
     const empty = Object.entries(l10n)
       .filter(([, text]) => typeof text !== 'string' || text === '')
       .map(([key]) => key);
-    expect(empty).toEqual(emptyByDesign[language]);
+    expect(empty).toEqual([]);
   });
 
   it.each(languages)('frames the %s pieces as their values need', (_, l10n) => {

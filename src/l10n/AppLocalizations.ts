@@ -261,9 +261,10 @@ export interface AppLocalizations {
 
   // Announcement card
   readonly announcement: string;
-  /** Simple HTML (bold tags); empty where the announcement is not meant for readers of the language. */
-  readonly announcementBody: string;
   readonly view: string;
+
+  // Usage statistics and crash reports: the consent switch
+  readonly sendUsageStatistics: string;
 
   // Upgrade notice
   readonly updateAvailable: string;

@@ -206,11 +206,12 @@ export const AppLocalizationsBe: AppLocalizations = Object.freeze({
   colorRing: 'Каляровы круг',
   colorSliders: 'Паўзункі',
 
-  // Announcement card: for pupils whose school keeps its register in the house e-journal.
+  // Announcement card (its text comes with the build)
   announcement: 'Аб’ява',
-  announcementBody:
-    'Калі ў вашай школе электронны журнал вядзецца на платформе <b>«Velmora Часопіс»</b>, паспрабуйце наш дадатак <b>«Velmora Дзённік»</b>: у ім ёсць электронны дзённік і ўсе магчымасці гэтага калькулятара.',
   view: 'Падрабязней',
+
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Адпраўляць ананімную статыстыку выкарыстання і справаздачы пра збоі',
 
   // Upgrade notice
   updateAvailable: 'Даступнае абнаўленне',

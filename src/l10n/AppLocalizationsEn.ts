@@ -207,10 +207,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   colorRing: 'Color ring',
   colorSliders: 'Sliders',
 
-  // Announcement card: the announcement is not meant for English readers
+  // Announcement card (its text comes with the build)
   announcement: 'Announcement',
-  announcementBody: '',
   view: 'View',
+
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Send anonymous usage statistics and crash reports',
 
   // Upgrade notice
   updateAvailable: 'Update available',

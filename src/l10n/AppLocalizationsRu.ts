@@ -206,11 +206,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   colorRing: 'Цветовой круг',
   colorSliders: 'Ползунки',
 
-  // Announcement card: for pupils whose school keeps its register in the house e-journal.
+  // Announcement card (its text comes with the build)
   announcement: 'Объявление',
-  announcementBody:
-    'Если в вашей школе электронный журнал ведется на платформе <b>«Velmora Журнал»</b>, попробуйте наше приложение <b>«Velmora Дневник»</b>: в нем есть электронный дневник и все возможности этого калькулятора.',
   view: 'Подробнее',
+
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Отправлять анонимную статистику использования и отчёты о сбоях',
 
   // Upgrade notice
   updateAvailable: 'Доступно обновление',

@@ -206,10 +206,12 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   colorRing: 'Колірне коло',
   colorSliders: 'Повзунки',
 
-  // Announcement card: the announcement is not meant for Ukrainian readers
+  // Announcement card (its text comes with the build)
   announcement: 'Оголошення',
-  announcementBody: '',
   view: 'Детальніше',
+
+  // Usage statistics and crash reports
+  sendUsageStatistics: 'Надсилати анонімну статистику використання та звіти про збої',
 
   // Upgrade notice
   updateAvailable: 'Доступне оновлення',

@@ -3,6 +3,8 @@
  * so that start-up installs the browser's once and tests install their own.
  */
 import { createMemoryAnalytics, noAnalytics, type AnalyticsSink } from './analytics';
+import type { AppUpdates } from './appUpdates';
+import { configuredTelemetry, type Telemetry } from './telemetry';
 import type { HistoryPort } from './HistoryPort';
 import { browserHistory } from './browserHistory';
 import { consoleCrashReporter, type CrashReporter } from './crashReporter';
@@ -28,6 +30,13 @@ export interface DeviceServices {
   readonly brightness: DeviceReading<Brightness>;
   /** Asks the browser to keep the stored marks; called when the pupil enters a mark. */
   readonly keepStorage: () => void;
+  /**
+   * Newer builds of the app, loaded on first use: the first call registers
+   * the service worker, which start-up leaves until the first screen is painted.
+   */
+  readonly updates: () => Promise<AppUpdates>;
+  /** Where usage facts and crash reports go once started; null when the build names no sink. */
+  readonly telemetry: Telemetry | null;
 }
 
 let storageKept = false;
@@ -40,18 +49,30 @@ function keepStorageOnce(): void {
 }
 
 /** The running browser's services. */
-export function webDeviceServices(
-  crashReporter: CrashReporter = consoleCrashReporter,
-): DeviceServices {
+export function webDeviceServices(): DeviceServices {
+  // Known when the app is built: a build without sinks carries none of their code.
+  const telemetry = __TELEMETRY__ ? configuredTelemetry(consoleCrashReporter) : null;
   return {
-    analytics: noAnalytics,
-    crashReporter,
+    analytics: telemetry?.analytics ?? noAnalytics,
+    crashReporter: telemetry?.crashReporter ?? consoleCrashReporter,
+    telemetry,
     haptics: createWebHaptics(),
     history: browserHistory(),
     locales: { current: deviceLocales, subscribe: onDeviceLocalesChange },
     brightness: { current: deviceBrightness, subscribe: onDeviceBrightnessChange },
     keepStorage: keepStorageOnce,
+    // The development server builds no service worker.
+    updates: import.meta.env.PROD
+      ? () => import('./serviceWorkerUpdates').then((module) => module.serviceWorkerUpdates())
+      : memoryUpdates(),
   };
+}
+
+/** Updates that only code offers, loaded on first use so that they cost the first screen nothing. */
+function memoryUpdates(): () => Promise<AppUpdates> {
+  let updates: Promise<AppUpdates> | undefined;
+  return () =>
+    (updates ??= import('./appUpdates').then((module) => module.createMemoryAppUpdates()));
 }
 
 /** A device reading that code changes with `set`, for tests and for hosts without the service. */
@@ -124,6 +145,8 @@ export function memoryDeviceServices(parts: Partial<DeviceServices> = {}): Devic
     locales: settableReading<readonly AppLocale[]>([{ languageCode: 'en', countryCode: 'GB' }]),
     brightness: settableReading<Brightness>('light'),
     keepStorage: () => undefined,
+    updates: memoryUpdates(),
+    telemetry: null,
     ...parts,
   };
 }

@@ -13,6 +13,10 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): void;
   /** The screen the pupil has just opened. */
   logScreen(name: string): void;
+  /** One fact of how the pupil has set the app up; resolves once the sink is done with it. */
+  setUserProperty(name: string, value: string): Promise<void>;
+  /** Each property in turn, the next once the one before is done; a failed one stops none. */
+  setUserProperties(properties: ReadonlyMap<string, string>): Promise<void>;
 }
 
 /**
@@ -22,6 +26,7 @@ export interface Analytics {
 export interface AnalyticsSink {
   logEvent(name: string, params?: AnalyticsParams): unknown;
   logScreen(name: string): unknown;
+  setUserProperty(name: string, value: string): unknown;
 }
 
 /** No sink: every call does nothing. */
@@ -32,6 +37,9 @@ export const noAnalytics: AnalyticsSink = {
   logScreen() {
     // Nothing is sent without a sink.
   },
+  setUserProperty() {
+    // Nothing is sent without a sink.
+  },
 };
 
 /**
@@ -40,22 +48,32 @@ export const noAnalytics: AnalyticsSink = {
  * screen that reported to it.
  */
 export function guardedAnalytics(sink: AnalyticsSink): Analytics {
-  const quietly = (call: () => unknown) => {
+  const quietly = (call: () => unknown): Promise<void> => {
     try {
       const result = call();
-      if (result instanceof Promise) result.catch(ignore);
+      return result instanceof Promise ? result.then(ignore, ignore) : Promise.resolve();
     } catch {
       // Usage facts are best effort.
+      return Promise.resolve();
     }
   };
-  return {
+  const analytics: Analytics = {
     logEvent(name, params) {
-      quietly(() => (params === undefined ? sink.logEvent(name) : sink.logEvent(name, params)));
+      void quietly(() =>
+        params === undefined ? sink.logEvent(name) : sink.logEvent(name, params),
+      );
     },
     logScreen(name) {
-      quietly(() => sink.logScreen(name));
+      void quietly(() => sink.logScreen(name));
+    },
+    setUserProperty(name, value) {
+      return quietly(() => sink.setUserProperty(name, value));
+    },
+    async setUserProperties(properties) {
+      for (const [name, value] of properties) await analytics.setUserProperty(name, value);
     },
   };
+  return analytics;
 }
 
 function ignore(): void {
@@ -64,9 +82,10 @@ function ignore(): void {
 
 export type AnalyticsCall =
   | { readonly kind: 'event'; readonly name: string; readonly params?: AnalyticsParams }
-  | { readonly kind: 'screen'; readonly name: string };
+  | { readonly kind: 'screen'; readonly name: string }
+  | { readonly kind: 'property'; readonly name: string; readonly value: string };
 
-export interface MemoryAnalytics extends Analytics {
+export interface MemoryAnalytics extends AnalyticsSink {
   /** Every call so far, oldest first. */
   readonly calls: readonly AnalyticsCall[];
 }
@@ -81,6 +100,9 @@ export function createMemoryAnalytics(): MemoryAnalytics {
     },
     logScreen(name) {
       calls.push({ kind: 'screen', name });
+    },
+    setUserProperty(name, value) {
+      calls.push({ kind: 'property', name, value });
     },
   };
 }

@@ -3,6 +3,11 @@ export function appVersion(): string {
   return `${__APP_VERSION__}+${__BUILD_NUMBER__}`;
 }
 
+/** The app's version alone, as newer builds are compared with it. */
+export function installedVersion(): string {
+  return __APP_VERSION__;
+}
+
 interface HighEntropyValues {
   readonly model?: string;
   readonly platform?: string;

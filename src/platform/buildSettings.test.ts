@@ -16,12 +16,28 @@ describe('readBuildSettings', () => {
       VITE_STORE_URL_IOS: ios,
       VITE_WEB_APP_URL: 'https://velmora.example.org/',
       VITE_DEVELOPER_EMAIL: 'dev@example.org',
+      VITE_ANNOUNCEMENT_URL: 'https://diary.example.org/',
+      VITE_ANNOUNCEMENT_BODY_EN: ' Try <b>the diary</b> ',
+      VITE_ANNOUNCEMENT_BODY_RU: 'Попробуйте <b>дневник</b>',
+      VITE_ANNOUNCEMENT_BODY_BE: 'Паспрабуйце <b>дзённік</b>',
+      VITE_ANNOUNCEMENT_BODY_UK: 'Спробуйте <b>щоденник</b>',
+      VITE_ANALYTICS_ENDPOINT: 'https://stats.example.org/api/event',
+      VITE_ANALYTICS_DOMAIN: 'velmora.example.org',
+      VITE_SENTRY_DSN: 'https://key@errors.example.org/7',
     });
     expect(settings).toEqual({
       storeUrlAndroid: android,
       storeUrlIos: ios,
       webAppUrl: 'https://velmora.example.org/',
       developerEmail: 'dev@example.org',
+      announcementUrl: 'https://diary.example.org/',
+      announcementBodyEn: 'Try <b>the diary</b>',
+      announcementBodyRu: 'Попробуйте <b>дневник</b>',
+      announcementBodyBe: 'Паспрабуйце <b>дзённік</b>',
+      announcementBodyUk: 'Спробуйте <b>щоденник</b>',
+      analyticsEndpoint: 'https://stats.example.org/api/event',
+      analyticsDomain: 'velmora.example.org',
+      sentryDsn: 'https://key@errors.example.org/7',
     });
     expect(problems).toEqual([]);
   });
@@ -40,6 +56,7 @@ describe('readBuildSettings', () => {
     ['VITE_DEVELOPER_EMAIL', 'mailto:dev@example.org?x', /not an e-mail address/],
     ['VITE_DEVELOPER_EMAIL', 'dev at example.org', /not an e-mail address/],
     ['VITE_WEB_APP_URL', true, /not a text/],
+    ['VITE_ANNOUNCEMENT_URL', 'javascript:alert(1)', /not an http or https address/],
   ])('leaves %s = %j empty and says why', (variable, value, message) => {
     const { settings, problems } = readBuildSettings({ [variable]: value });
     expect(settings).toEqual(emptyBuildSettings);

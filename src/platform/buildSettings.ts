@@ -18,6 +18,22 @@ declare global {
     readonly VITE_WEB_APP_URL?: string;
     /** The developer's mailbox for problem reports. */
     readonly VITE_DEVELOPER_EMAIL?: string;
+    /** The announcement's link, opened by its "View" button. */
+    readonly VITE_ANNOUNCEMENT_URL?: string;
+    /**
+     * The announcement's text for each interface language, simple HTML of
+     * which only bold is kept; none in a language means no announcement in it.
+     */
+    readonly VITE_ANNOUNCEMENT_BODY_EN?: string;
+    readonly VITE_ANNOUNCEMENT_BODY_RU?: string;
+    readonly VITE_ANNOUNCEMENT_BODY_BE?: string;
+    readonly VITE_ANNOUNCEMENT_BODY_UK?: string;
+    /** Where usage facts go: the event address of a Plausible server, e.g. https://stats.example.org/api/event. */
+    readonly VITE_ANALYTICS_ENDPOINT?: string;
+    /** The site's name on that server; the host the app is served from unless given. */
+    readonly VITE_ANALYTICS_DOMAIN?: string;
+    /** Where crash reports go: a Sentry DSN. */
+    readonly VITE_SENTRY_DSN?: string;
   }
 }
 
@@ -26,6 +42,14 @@ export interface BuildSettings {
   readonly storeUrlIos: string;
   readonly webAppUrl: string;
   readonly developerEmail: string;
+  readonly announcementUrl: string;
+  readonly announcementBodyEn: string;
+  readonly announcementBodyRu: string;
+  readonly announcementBodyBe: string;
+  readonly announcementBodyUk: string;
+  readonly analyticsEndpoint: string;
+  readonly analyticsDomain: string;
+  readonly sentryDsn: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -33,15 +57,31 @@ export const emptyBuildSettings: BuildSettings = {
   storeUrlIos: '',
   webAppUrl: '',
   developerEmail: '',
+  announcementUrl: '',
+  announcementBodyEn: '',
+  announcementBodyRu: '',
+  announcementBodyBe: '',
+  announcementBodyUk: '',
+  analyticsEndpoint: '',
+  analyticsDomain: '',
+  sentryDsn: '',
 };
 
-type Kind = 'url' | 'email';
+type Kind = 'url' | 'email' | 'text';
 
 const variables: readonly (readonly [keyof BuildSettings, string, Kind])[] = [
   ['storeUrlAndroid', 'VITE_STORE_URL_ANDROID', 'url'],
   ['storeUrlIos', 'VITE_STORE_URL_IOS', 'url'],
   ['webAppUrl', 'VITE_WEB_APP_URL', 'url'],
   ['developerEmail', 'VITE_DEVELOPER_EMAIL', 'email'],
+  ['announcementUrl', 'VITE_ANNOUNCEMENT_URL', 'url'],
+  ['announcementBodyEn', 'VITE_ANNOUNCEMENT_BODY_EN', 'text'],
+  ['announcementBodyRu', 'VITE_ANNOUNCEMENT_BODY_RU', 'text'],
+  ['announcementBodyBe', 'VITE_ANNOUNCEMENT_BODY_BE', 'text'],
+  ['announcementBodyUk', 'VITE_ANNOUNCEMENT_BODY_UK', 'text'],
+  ['analyticsEndpoint', 'VITE_ANALYTICS_ENDPOINT', 'url'],
+  ['analyticsDomain', 'VITE_ANALYTICS_DOMAIN', 'text'],
+  ['sentryDsn', 'VITE_SENTRY_DSN', 'url'],
 ];
 
 export type BuildEnv = Readonly<Record<string, unknown>>;
@@ -73,6 +113,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettingsReading {
 }
 
 function checkValue(value: string, kind: Kind): string | null {
+  if (kind === 'text') return null;
   if (kind === 'email') {
     return isEmailAddress(value) ? null : `("${value}") is not an e-mail address`;
   }
@@ -96,6 +137,20 @@ function readFromBuild(): BuildSettings {
   const { settings, problems } = readBuildSettings(import.meta.env);
   for (const problem of problems) console.warn(`Build setting: ${problem}`);
   return settings;
+}
+
+/** The announcement's text in an interface language; empty when it has none. */
+export function announcementBody(settings: BuildSettings, lang: string): string {
+  switch (lang) {
+    case 'ru':
+      return settings.announcementBodyRu;
+    case 'be':
+      return settings.announcementBodyBe;
+    case 'uk':
+      return settings.announcementBodyUk;
+    default:
+      return settings.announcementBodyEn;
+  }
 }
 
 /** This build's settings. */

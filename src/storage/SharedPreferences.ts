@@ -9,6 +9,8 @@ export interface SharedPreferences {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Resolves once every change made so far is committed; rejects if one cannot be. */
+  flush(): Promise<void>;
   /** Hears about changes made by another tab. */
   subscribe(listener: (changedKeys: readonly string[]) => void): () => void;
 }
@@ -34,6 +36,9 @@ export class StubSharedPreferences implements SharedPreferences {
     return Promise.resolve();
   }
   remove(): Promise<void> {
+    return Promise.resolve();
+  }
+  flush(): Promise<void> {
     return Promise.resolve();
   }
   subscribe(): () => void {

@@ -22,6 +22,7 @@ import { SettingsSectionApplication } from './SettingsSectionApplication';
 const look = inject('look');
 
 const configured: BuildSettings = {
+  ...emptyBuildSettings,
   storeUrlAndroid: 'https://play.example.org/store/apps/velmora',
   storeUrlIos: 'https://apps.example.org/app/velmora',
   webAppUrl: 'https://velmora.example.org/',

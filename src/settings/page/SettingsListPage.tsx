@@ -11,6 +11,7 @@ import { SettingsSectionAppearance } from '../appearance/SettingsSectionAppearan
 import { SettingsSectionApplication } from '../application/SettingsSectionApplication';
 import { SettingsSectionParams } from '../params/SettingsSectionParams';
 import { settingHomePagerProvider } from '../settingsCells';
+import { AnalyticsConsentTile } from '../../telemetry/AnalyticsConsentTile';
 import './settingsPage.css';
 
 /** The settings list: its sections under a collapsing "Settings" bar that snaps open or shut. */
@@ -40,8 +41,9 @@ export function SettingsListPage() {
           <SettingsSectionParams />
           <SettingsSectionAppearance />
           <SettingsSectionApplication>
-            {/* The pupil's data: its backups and how the browser keeps it. */}
+            {/* The pupil's data: its backups, how the browser keeps it, and what may leave it. */}
             <BackupTiles />
+            <AnalyticsConsentTile />
           </SettingsSectionApplication>
         </div>
       </AppSettingsTheme>

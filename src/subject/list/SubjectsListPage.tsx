@@ -16,6 +16,8 @@ import { useScrollController } from '../../widgets/bars/useScrollController';
 import { EmptyHint } from '../../widgets/common/EmptyHint';
 import { IonContent } from '../../widgets/ionic/IonContent';
 import { useResponsiveNavigator } from '../../widgets/navigation/useResponsiveNavigator';
+import { AppUpgradeCard } from '../../upgrade/AppUpgradeCard';
+import { AdCard } from '../../ad/AdCard';
 import { SubjectTotalsCard } from '../indicator/SubjectTotalsCard';
 import { subjectsProvider } from '../subjectCells';
 import { SubjectCard } from './SubjectCard';
@@ -80,20 +82,25 @@ export function SubjectsListPage() {
           help={<HelpButton page="help_subjects" />}
         />
       ) : (
-        <ul className="subjects-items" aria-label={l10n.subjects}>
-          {totalsCard && (
-            <li className="subjects-item subjects-totals">
-              <SubjectTotalsCard />
-            </li>
-          )}
-          {subjects.map((subject, index) => (
-            <li key={subject.id} className="subjects-item">
-              <SubjectScope id={subject.id}>
-                <SubjectCard first={index === 0} />
-              </SubjectScope>
-            </li>
-          ))}
-        </ul>
+        <>
+          <AppUpgradeCard />
+          <ul className="subjects-items" aria-label={l10n.subjects}>
+            {totalsCard && (
+              <li className="subjects-item subjects-totals">
+                <SubjectTotalsCard />
+              </li>
+            )}
+            {/* Directly above the first subject's card. */}
+            <AdCard />
+            {subjects.map((subject, index) => (
+              <li key={subject.id} className="subjects-item">
+                <SubjectScope id={subject.id}>
+                  <SubjectCard first={index === 0} />
+                </SubjectScope>
+              </li>
+            ))}
+          </ul>
+        </>
       )}
     </IonContent>
   );
