@@ -74,8 +74,10 @@ describe('current subject cells', () => {
 
   it('offer no mark below 0: a scale from 0 has "0" and "0+" but no "0-"', () => {
     const c = createContainer();
-    c.notifier(settingMinMarkProvider).set(0);
+    // The maximum first: a bare container stores nothing, and a setting that
+    // follows another is read anew from the store when that one changes.
     c.notifier(settingMaxMarkProvider).set(2);
+    c.notifier(settingMinMarkProvider).set(0);
     c.notifier(settingUsePlusMinusProvider).set(true);
     c.notifier(settingMinusShiftProvider).set(50);
     expect(c.read(availableMarksProvider).map((m) => m.text)).toEqual([
