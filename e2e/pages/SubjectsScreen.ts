@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { swipeToDelete } from '../support/swipeToDelete';
 import { type SeededSubject, storeSubjects } from '../support/storedSubjects';
 import { CalcPage } from './CalcPage';
 
@@ -143,22 +144,8 @@ export class SubjectsScreen {
   }
 
   /** Swipes the card aside with the mouse and presses the action it uncovers. */
-  async swipeToDelete(name: string): Promise<void> {
-    const card = this.card(name);
-    // Waits for the card to stand still, a page transition being over.
-    await card.hover();
-    const box = await card.boundingBox();
-    if (box === null) throw new Error(`the card of ${name} is not shown`);
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 8; step++) {
-      await this.page.mouse.move(box.x + box.width - 20 - step * 30, y);
-    }
-    await this.page.mouse.up();
-    const action = this.list.getByRole('button', { name: 'Delete', exact: true });
-    await expect(action).toBeVisible();
-    await action.click();
+  swipeToDelete(name: string): Promise<void> {
+    return swipeToDelete(this.page, this.card(name), this.list);
   }
 }
 
