@@ -60,6 +60,7 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
           <MarkGroup
             key={index}
             marks={group}
+            atEnd={index >= groups.length - 2}
             shared={shared}
             selectedId={group.some((m) => m.id === selectedId) ? selectedId : null}
           />
@@ -72,16 +73,19 @@ export const CalcMarkListView = memo(function CalcMarkListView() {
 const MarkGroup = memo(
   function MarkGroup({
     marks,
+    atEnd,
     selectedId,
     shared,
   }: {
     marks: Mark[];
+    /** One of the last groups, on screen when the list opens at its end. */
+    atEnd: boolean;
     shared: ListBadgeShared;
     /** The selected mark's id when it is in this group. */
     selectedId: string | null;
   }) {
     return (
-      <div className="calc-mark-group">
+      <div className={atEnd ? 'calc-mark-group calc-mark-group-end' : 'calc-mark-group'}>
         {marks.map((mark) => (
           <div key={mark.id} className="calc-mark-item" role="listitem">
             <ListBadge mark={mark} selected={mark.id === selectedId} shared={shared} />
@@ -93,6 +97,7 @@ const MarkGroup = memo(
   // Groups are sliced anew on every change; the same marks and selection need no redraw.
   (before, after) =>
     before.selectedId === after.selectedId &&
+    before.atEnd === after.atEnd &&
     before.shared === after.shared &&
     before.marks.length === after.marks.length &&
     before.marks.every((mark, i) => mark === after.marks[i]),
