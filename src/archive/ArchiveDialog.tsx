@@ -94,6 +94,7 @@ function NameField({ id, value, onChange, onSubmit }: NameFieldProps) {
       <input
         ref={field}
         id={id}
+        className="app-dialog-text-field"
         type="text"
         autoComplete="off"
         value={value}

@@ -48,6 +48,7 @@ export function SubjectNameDialog() {
           <input
             ref={field}
             id={fieldId}
+            className="app-dialog-text-field"
             type="text"
             // With its suggestions it is a combo box; AutocompleteOptions keeps its
             // aria-expanded and aria-controls as the list comes and goes.
