@@ -5,6 +5,8 @@ import { CalcPage } from '../calc/page/CalcPage';
 import { useL10n } from '../l10n/useL10n';
 import { settingHomePagerProvider } from '../settings/settingsCells';
 import { homeCalcOverride } from '../storage/storageCells';
+import { subjectsProvider } from '../subject/subjectCells';
+import { SubjectsNotifier } from '../subject/SubjectsNotifier';
 import { useIsCupertino } from '../theme/LookContext';
 import { BarIconButton } from '../widgets/bars/BarIconButton';
 import { useNavigation } from '../widgets/navigation/useNavigation';
@@ -12,8 +14,12 @@ import { homePageControllerProvider } from './homeCells';
 import { HomeSettingsPage } from './HomeSettingsPage';
 import { HomeSubjectsPage } from './HomeSubjectsPage';
 
-// Made once: the scope keeps the same override for its whole life.
-const homeCalcScope = [homeCalcOverride()];
+// Made once: the scope keeps the same overrides for its whole life. It holds its
+// own subject list from the start, so that the live one is not loaded for it.
+const homeCalcScope = [
+  homeCalcOverride(),
+  subjectsProvider.overrideWith(() => new SubjectsNotifier()),
+];
 
 /** The home calculator under a bar whose buttons lead to the settings and the subjects. */
 export function HomePage() {

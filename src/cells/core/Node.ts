@@ -172,6 +172,10 @@ export class Node {
     const target = this.#target;
     if (target === undefined)
       throw new CellError(`${this.cell.name}: internal error, no shared node`);
+    if (mayTurnLocal && this.#mayComputeFirst(target)) {
+      this.#computeFirst(target);
+      return;
+    }
     const deps: Node[] = [target];
     let handedOver = false;
     try {
@@ -194,6 +198,49 @@ export class Node {
     }
   }
 
+  /**
+   * Whether this scope may compute the cell before its parent ever has: the
+   * parent's node holds the same computation and has no value yet. Computing
+   * here first spares the parent an evaluation that this scope would only
+   * throw away, should the computation read something this scope holds (a
+   * data set of its own: the parent would load its own data for nothing).
+   */
+  #mayComputeFirst(target: Node): boolean {
+    return (
+      target.mode === 'local' &&
+      target.result === undefined &&
+      !target.#refreshing &&
+      target.scope.sourceFor(this.cell).kind === 'computation'
+    );
+  }
+
+  /**
+   * Computes the cell here. If the computation read something this scope
+   * holds, the node stays local; otherwise every input was shared, so the
+   * value is the parent's too: the parent's node takes it with the inputs it
+   * came from, and this one shares it from then on.
+   */
+  #computeFirst(target: Node): void {
+    this.mode = 'local';
+    this.#evaluateHere();
+    if (this.#readsLocal()) {
+      this.modeVersion++;
+      return;
+    }
+    const shared = this.#deps.map((dep) => dep.node);
+    const inputs: Dependency[] = [];
+    for (const node of shared) {
+      const theirs = node.#target;
+      if (theirs === undefined) throw new CellError(`${this.cell.name}: internal error`);
+      inputs.push(target.#record(theirs));
+    }
+    target.#setDeps(inputs);
+    if (this.result !== undefined) target.#setResult(this.result);
+    target.stale = false;
+    this.mode = 'proxy';
+    this.#setDeps([target, ...shared].map((node) => this.#record(node)));
+  }
+
   #becomeLocal(): void {
     this.mode = 'local';
     this.modeVersion++;
@@ -211,6 +258,11 @@ export class Node {
   }
 
   #evaluate(): void {
+    this.#evaluateHere();
+    if (this.#derived && !this.#readsLocal()) this.#becomeProxy();
+  }
+
+  #evaluateHere(): void {
     const source: Source = this.scope.sourceFor(this.cell);
     switch (source.kind) {
       case 'value':
@@ -235,7 +287,6 @@ export class Node {
         break;
       }
     }
-    if (this.#derived && !this.#readsLocal()) this.#becomeProxy();
   }
 
   #track(run: (get: Get) => unknown): void {

@@ -242,6 +242,42 @@ describe('scope overrides', () => {
     expect(root.read(subjectNamesProvider)).toBe('Maths,Art');
   });
 
+  it('compute in a scope first what the parent never read, once, whether it is shared or not', () => {
+    const { root, home } = app();
+    const count = vi.fn();
+    const countedNames = computedCell('countedNamesProvider', (get) => {
+      count();
+      return get(subjectNamesProvider);
+    });
+    const scoped = root.child([
+      storageProvider.overrideWith((get) => get(sharedPreferencesStorageProvider('#home_calc#_'))),
+      subjectsProvider.overrideWith(() => new SubjectsNotifier()),
+    ]);
+    const loads = vi.spyOn(Storage.prototype, 'load');
+    // Read here first, the scope's own data set: the root loads nothing for it.
+    expect(scoped.read(countedNames)).toBe('#default');
+    expect(count).toHaveBeenCalledTimes(1);
+    expect((loads.mock.contexts as Storage[]).map((storage) => storage.prefix)).toEqual([
+      '#home_calc#_',
+    ]);
+    loads.mockRestore();
+    expect(root.read(countedNames)).toBe('Maths,Art');
+    expect(count).toHaveBeenCalledTimes(2);
+
+    // Read first in a scope that overrides none of its inputs: computed once, there, and shared.
+    const setting = computedCell('thresholdTimesTwoProvider', (get) => {
+      count();
+      return { value: get(settingRoundThresholdProvider) * 2 };
+    });
+    expect(home.read(setting)).toEqual({ value: 100 });
+    expect(root.read(setting)).toBe(home.read(setting));
+    expect(count).toHaveBeenCalledTimes(3);
+    root.notifier(settingRoundThresholdProvider).set(30);
+    expect(home.read(setting)).toEqual({ value: 60 });
+    expect(root.read(setting)).toBe(home.read(setting));
+    expect(count).toHaveBeenCalledTimes(4);
+  });
+
   it('place a cell in the deepest scope whose overrides it reads, even through a scope between', () => {
     const flag = valueCell('flagProvider', 1);
     const mark = valueCell('markProvider', 1);
