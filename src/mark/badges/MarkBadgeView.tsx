@@ -114,28 +114,12 @@ export function drawMarkBadge(
   }: MarkBadgeViewProps,
   { mark, colors, settings, fontScale, notes, notesId }: BadgeInputs,
 ): ReactNode {
-  const { theme, style, look } = settings;
+  const { theme, style } = settings;
   const s = badgeEdge(size, settings.size, fontScale);
   const text = badgeTextFor(mark, placeholder, settings);
-  const hasText = mark.text !== null && mark.text !== '';
-  const fit = fitBadgeText({
-    length: textLength(text),
-    width: badgeTextWidth(text),
-    size: s,
-    look,
-    lowered: mark.value === null && !hasText && placeholder !== '?',
-  });
-  const decoration = badgeDecoration({
-    style,
-    colors,
-    theme,
-    size: s,
-    dimText: text === '?' || text === '—',
-  });
   const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
   const date = mark.date === null ? null : markDateText(mark.date);
   const hasNotes = mark.notes !== null && mark.notes !== '';
-  const radius = settings.square ? squareRadius : '50%';
   const ox = Number.isFinite(weightOffset.x) ? weightOffset.x : defaultWeightOffset.x;
   const oy = Number.isFinite(weightOffset.y) ? weightOffset.y : defaultWeightOffset.y;
   const dotInset = settings.square ? -s / 20 : style === AppStyle.outline ? 1 : 0;
@@ -154,31 +138,9 @@ export function drawMarkBadge(
             ? 'mark-badge-stack mark-badge-stack-anchor'
             : 'mark-badge-stack'
         }
-        style={{ padding: weight !== null && padded ? 2 : 0 }}
+        style={weight !== null && padded ? { padding: 2 } : undefined}
       >
-        <span
-          className="mark-badge-box"
-          style={{
-            width: s,
-            height: s,
-            borderRadius: radius,
-            background: decoration.background ?? undefined,
-            boxShadow: decoration.shadow ?? undefined,
-          }}
-        >
-          {decoration.border && <BadgeRing border={decoration.border} />}
-          <span
-            className="mark-badge-text"
-            aria-hidden
-            style={{
-              padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
-              fontSize: fit.fontSize,
-              color: decoration.textColor,
-            }}
-          >
-            {text}
-          </span>
-        </span>
+        {drawBadgeBox(s, text, placeholder, mark, colors, settings)}
         {weight !== null && (
           <span
             className="mark-badge-weight"
@@ -213,6 +175,61 @@ export function drawMarkBadge(
         </span>
       )}
       {notes.bubble}
+    </span>
+  );
+}
+
+/**
+ * The badge's box and its text at edge `s`: all a plain list badge draws
+ * inside its button, with no wrappers for parts it does not have.
+ */
+export function drawBadgeBox(
+  s: number,
+  text: string,
+  placeholder: string,
+  mark: Mark,
+  colors: readonly Color[],
+  settings: BadgeSettings,
+): ReactNode {
+  const { theme, style, look } = settings;
+  const hasText = mark.text !== null && mark.text !== '';
+  const fit = fitBadgeText({
+    length: textLength(text),
+    width: badgeTextWidth(text),
+    size: s,
+    look,
+    lowered: mark.value === null && !hasText && placeholder !== '?',
+  });
+  const decoration = badgeDecoration({
+    style,
+    colors,
+    theme,
+    size: s,
+    dimText: text === '?' || text === '—',
+  });
+  return (
+    <span
+      className="mark-badge-box"
+      style={{
+        width: s,
+        height: s,
+        borderRadius: settings.square ? squareRadius : '50%',
+        background: decoration.background ?? undefined,
+        boxShadow: decoration.shadow ?? undefined,
+      }}
+    >
+      {decoration.border && <BadgeRing border={decoration.border} />}
+      <span
+        className="mark-badge-text"
+        aria-hidden
+        style={{
+          padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
+          fontSize: fit.fontSize,
+          color: decoration.textColor,
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
 }

@@ -8,7 +8,8 @@ import { calcSelectionProvider, currentListMarkProvider, currentMarkProvider } f
 import { markColorRuleProvider } from '../markColorCells';
 import { markColors, type MarkColorRule } from '../markColorRule';
 import type { BadgeSettings } from './badgeCells';
-import { badgeLabel, badgeTextFor, drawMarkBadge } from './MarkBadgeView';
+import { badgeEdge } from './badgeEdge';
+import { badgeLabel, badgeTextFor, drawBadgeBox, drawMarkBadge } from './MarkBadgeView';
 import { markDateText } from './markDateText';
 import { useTextMeasureVersion } from './measureBadgeText';
 import { useBadgeSettings } from './useBadgeSettings';
@@ -68,7 +69,7 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
   const text = badgeTextFor(mark, '—', settings);
   const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
   const date = mark.date === null ? null : markDateText(mark.date);
-  const frame = selected ? (settings.theme.isDark ? 0xffffffff : 0xff000000) : 0x00000000;
+  const selectedFrame = settings.theme.isDark ? 0xffffffff : 0xff000000;
   const colors = markColors(mark, colorRule);
   // A badge's weight label, notes dot and date are positioned, and the ink must
   // be too, to lie over them. A plain badge has no positioned box at all.
@@ -81,16 +82,26 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
       aria-label={badgeLabel(text, weight, date, settings)}
       aria-describedby={hasNotes ? notesId : undefined}
       aria-pressed={selected}
-      style={{ borderColor: cssRgba(frame) }}
+      style={selected ? { borderColor: cssRgba(selectedFrame) } : undefined}
       onClick={() => {
         select(mark);
       }}
       {...notes.anchorProps}
     >
-      {drawMarkBadge(
-        { placeholder: '—', padded: true, decorative: true, tooltip: false },
-        { mark, colors, settings, fontScale, notes: noTooltip, notesId },
-      )}
+      {layered
+        ? drawMarkBadge(
+            { placeholder: '—', padded: true, decorative: true, tooltip: false },
+            { mark, colors, settings, fontScale, notes: noTooltip, notesId },
+          )
+        : // A plain badge is only its box: a long list is drawn with a third fewer elements.
+          drawBadgeBox(
+            badgeEdge(undefined, settings.size, fontScale),
+            text,
+            '—',
+            mark,
+            colors,
+            settings,
+          )}
       {hasNotes && (
         <span id={notesId} hidden>
           {mark.notes}

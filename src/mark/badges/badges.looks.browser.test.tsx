@@ -227,7 +227,8 @@ describe('in a browser', () => {
       // The double mark has no date, and the dated first badge makes the row taller.
       const button = page.getByRole('button', { name: 'Mark 5/3' }).element();
       const outer = rect(button);
-      const inner = rect(button.querySelector('.mark-badge'));
+      // A plain badge is its box alone.
+      const inner = rect(button.querySelector('.mark-badge-box'));
       expect(outer.height).toBeGreaterThan(inner.height + 16 + 2 + 8);
       expect(inner.top - outer.top).toBeCloseTo(outer.bottom - inner.bottom, 1);
     });

@@ -341,7 +341,8 @@ describe('MarkListBadge', () => {
     expect(container.read(selectedMarkProvider)).toBe(marks[1]);
     expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
     expect(buttons[1]?.style.borderColor).toBe('rgba(0, 0, 0, 1)');
-    expect(buttons[0]?.style.borderColor).toBe('rgba(0, 0, 0, 0)');
+    // Unselected, the stylesheet's clear border.
+    expect(buttons[0]?.style.borderColor).toBe('');
   });
 });
 
