@@ -1,7 +1,8 @@
 /**
  * One row of a settings list that opens something: icon, title, the current
  * value (under the title in the Material look, at the end in the iOS look),
- * an optional trailing view and, in the iOS look, the disclosure chevron.
+ * an optional description under them, an optional trailing view and, in the
+ * iOS look, the disclosure chevron.
  */
 import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
@@ -15,6 +16,8 @@ export interface SettingsTileProps {
   readonly title: string;
   /** The current value; in the iOS look left out when the tile is narrower than 365. */
   readonly value?: ReactNode;
+  /** A longer text under the title, shown in both looks however narrow the tile. */
+  readonly description?: ReactNode;
   readonly trailing?: ReactNode;
   /** Highlighted: the page it opens is the one shown beside the list. */
   readonly active?: boolean;
@@ -27,6 +30,7 @@ export function SettingsTile({
   icon,
   title,
   value,
+  description,
   trailing,
   active = false,
   enabled = true,
@@ -48,6 +52,9 @@ export function SettingsTile({
       <span className="app-settings-tile-body">
         <span className="app-settings-tile-title">{title}</span>
         {!isCupertino && hasValue ? <span className="app-settings-tile-value">{value}</span> : null}
+        {description === undefined ? null : (
+          <span className="app-settings-tile-description">{description}</span>
+        )}
       </span>
       {isCupertino && hasValue ? (
         <span className="app-settings-tile-value app-settings-tile-value-end">{value}</span>
