@@ -128,7 +128,9 @@ export default function BackupPage() {
         footer={
           <>
             {notice === null ? null : <p className="app-settings-section-footer">{notice}</p>}
-            <p role="status">{status}</p>
+            <p role="status" className="app-settings-section-footer">
+              {status}
+            </p>
           </>
         }
       >

@@ -137,26 +137,35 @@ describe(`backup and restore in the ${look} look`, () => {
     await expectNoAxeViolations(`backup tiles, ${look}`);
   });
 
-  // Under the storage tile in both looks, however narrow, and on the backup page.
-  it.each<[string, Device, string]>([
+  // Under the storage tile in both looks, however narrow, and on the backup page; the
+  // tile's value under its title then in the iOS look too. Memory keeps nothing to measure.
+  it.each<[string, Device, string, string | null]>([
     [
       'a window that looks private',
       { estimate: { persisted: false, usage: 0, privateWindow: true } },
       'This looks like a private window: the browser may forget everything here when it closes. Back up to keep your marks.',
+      'May be cleared by the browser · 0 kB used',
     ],
     [
       'storage the browser may clear',
       { estimate: { persisted: false, usage: 20_000 } },
-      'The browser may clear it to free space, and a private window forgets it when it closes. Back up to keep your marks.',
+      'The browser may delete your marks to free space, and a private window forgets everything when it closes. Back up to keep your marks.',
+      'May be cleared by the browser · 20 kB used',
     ],
     [
       'a store in memory only',
       { memoryOnly: true },
       'Not kept: this window cannot store anything, and everything is forgotten when it closes. Back up to keep your marks.',
+      null,
     ],
-  ])('tells of %s under the storage tile and on the page', async (_, device, notice) => {
+  ])('tells of %s under the storage tile and on the page', async (_, device, notice, value) => {
     await showTiles(390, device);
     await expect.element(page.getByText(notice)).toBeVisible();
+    if (value === null) {
+      await expect.element(page.getByText(/used$/)).not.toBeInTheDocument();
+    } else {
+      await expect.element(page.getByText(value, { exact: true })).toBeVisible();
+    }
     await settled();
     await expectNoAxeViolations(`storage notice, ${look}`);
     await tile(/Backup and restore/).click();

@@ -23,7 +23,7 @@ export const StorageLocalizationsEn: StorageLocalizations = Object.freeze({
   storagePrivate:
     'This looks like a private window: the browser may forget everything here when it closes. Back up to keep your marks.',
   storageMayBeCleared:
-    'The browser may clear it to free space, and a private window forgets it when it closes. Back up to keep your marks.',
+    'The browser may delete your marks to free space, and a private window forgets everything when it closes. Back up to keep your marks.',
   backupSaved: 'Backup saved',
   backupShared: 'Backup shared',
   shareFailedSaved: 'The file could not be shared, so it was saved instead.',
