@@ -16,10 +16,14 @@ import { recordBackup } from './backupReminder';
 import { backupText, makeBackup } from './makeBackup';
 import { readBackup, type BackupPreview, type BackupProblem } from './readBackup';
 import { canUndoRestore, restoreBackup, undoRestore } from './restoreBackup';
+import { useStorageKeeping } from './useStorageKeeping';
 
 /**
  * Backing up to a file and restoring from one: a restore shows what the file
- * holds and asks before it replaces anything, and can be undone.
+ * holds and asks before it replaces anything, and can be undone. On a phone
+ * whose browser shares files, the backup can also go to the share sheet,
+ * beside saving it: that is how it reaches a cloud drive, a messenger or
+ * another device, while saving keeps the plain copy on the phone.
  */
 export default function BackupPage() {
   const texts = useStorageTexts();
@@ -32,13 +36,14 @@ export default function BackupPage() {
   const showDialog = useAppDialog();
   const [status, setStatus] = useState('');
   const [busy, setBusy] = useState(false);
+  const { notice } = useStorageKeeping(texts);
   if (store === null) return null;
 
   const moved = (dataToo: boolean) => {
     container.update(backupRevisionProvider, (n) => n + 1);
     if (dataToo) container.update(preferencesRevisionProvider, (n) => n + 1);
   };
-  const run = (work: () => Promise<string | null>) => {
+  const run = (work: () => Promise<string | null>, failure: string) => {
     setBusy(true);
     setStatus('');
     work()
@@ -48,7 +53,7 @@ export default function BackupPage() {
         },
         (error: unknown) => {
           container.read(crashReporterProvider).recordError(error, 'Backup or restore failed');
-          setStatus(texts.fileUnreadable);
+          setStatus(failure);
         },
       )
       .finally(() => {
@@ -60,18 +65,27 @@ export default function BackupPage() {
       <AppDialog content={message} actions={[<AppDialogAction key="ok" label={l10n.dismiss} />]} />,
     );
 
-  const backUp = () => {
+  // Recorded as made only once the file was saved or the share sheet took it.
+  const backUp = (share: boolean) => {
     run(async () => {
       const now = new Date();
-      const saved = await files.save(
-        backupFileName(now),
-        backupText(makeBackup(store, version, now)),
-      );
-      if (!saved) return null;
+      const fileName = backupFileName(now);
+      const text = backupText(makeBackup(store, version, now));
+      const outcome =
+        share && files.share !== undefined
+          ? await files.share(fileName, text)
+          : (await files.save(fileName, text))
+            ? 'saved'
+            : 'cancelled';
+      if (outcome === 'cancelled') return null;
       await recordBackup(store, now);
       moved(false);
-      return texts.backupSaved;
-    });
+      return outcome === 'shared'
+        ? texts.backupShared
+        : outcome === 'savedInstead'
+          ? texts.shareFailedSaved
+          : texts.backupSaved;
+    }, texts.backupFailed);
   };
 
   const restore = () => {
@@ -97,7 +111,7 @@ export default function BackupPage() {
       await restoreBackup(store, read.backup, version, new Date());
       moved(true);
       return texts.restoreDone;
-    });
+    }, texts.fileUnreadable);
   };
 
   const undo = () => {
@@ -105,13 +119,37 @@ export default function BackupPage() {
       await undoRestore(store);
       moved(true);
       return texts.restoreUndone;
-    });
+    }, texts.fileUnreadable);
   };
 
   return (
     <SettingsDetailPage title={texts.backupAndRestore}>
-      <SettingsSection footer={<p role="status">{status}</p>}>
-        <SettingsTile title={texts.backUpNow} enabled={!busy} onOpen={backUp} />
+      <SettingsSection
+        footer={
+          <>
+            {notice === null ? null : <p className="app-settings-section-footer">{notice}</p>}
+            <p role="status" className="app-settings-section-footer">
+              {status}
+            </p>
+          </>
+        }
+      >
+        <SettingsTile
+          title={texts.backUpNow}
+          enabled={!busy}
+          onOpen={() => {
+            backUp(false);
+          }}
+        />
+        {files.share !== undefined && files.canShare?.(backupFileName(new Date())) === true ? (
+          <SettingsTile
+            title={texts.shareBackup}
+            enabled={!busy}
+            onOpen={() => {
+              backUp(true);
+            }}
+          />
+        ) : null}
         <SettingsTile title={texts.restoreFromFile} enabled={!busy} onOpen={restore} />
         {canUndoRestore(store) ? (
           <SettingsTile title={texts.undoRestore} enabled={!busy} onOpen={undo} />

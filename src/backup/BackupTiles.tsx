@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { useWatch } from '../cells/react';
 import { useLang } from '../l10n/useL10n';
 import { useStorageTexts } from '../l10n/useStorageTexts';
-import type { StorageEstimate } from '../platform/backupFiles';
 import { ResponsiveSettingsTile } from '../widgets/tiles/ResponsiveSettingsTile';
 import { SettingsTile } from '../widgets/tiles/SettingsTile';
-import { backupStateProvider, storageEstimateProvider } from './backupCells';
+import { backupStateProvider } from './backupCells';
+import { useStorageKeeping } from './useStorageKeeping';
 
 // The page, its file handling and the schema come only when it is opened.
 const BackupPage = lazy(() => import('./BackupPage'));
@@ -13,7 +13,9 @@ const BackupPage = lazy(() => import('./BackupPage'));
 /**
  * The tiles of the application settings section: "Backup and restore", with
  * the last backup's date or, after 30 days of new marks without one, a word
- * that one is due; and how the browser keeps the stored marks.
+ * that one is due; and how the browser keeps the stored marks, with a word
+ * under it when they may not last (a private window) and what to do then.
+ * Only here and on the backup page: the notice never covers a screen.
  */
 export function BackupTiles() {
   return (
@@ -27,7 +29,7 @@ function Tiles() {
   const texts = useStorageTexts();
   const lang = useLang();
   const state = useWatch(backupStateProvider);
-  const estimate = useStorageEstimate();
+  const { estimate, memoryOnly, notice } = useStorageKeeping(texts);
   const last = state?.last ?? null;
   const backupValue = state?.due
     ? texts.backupDue
@@ -48,7 +50,7 @@ function Tiles() {
       <SettingsTile
         title={texts.storageOnDevice}
         value={
-          estimate === null
+          estimate === null || memoryOnly
             ? undefined
             : [
                 estimate.persisted ? texts.storageKept : texts.storageNotKept,
@@ -59,26 +61,10 @@ function Tiles() {
                 .filter(Boolean)
                 .join(' · ')
         }
+        description={notice ?? undefined}
       />
     </>
   );
-}
-
-function useStorageEstimate(): StorageEstimate | null {
-  const read = useWatch(storageEstimateProvider);
-  const state = useWatch(backupStateProvider);
-  const [estimate, setEstimate] = useState<StorageEstimate | null>(null);
-  useEffect(() => {
-    let live = true;
-    void read().then((found) => {
-      if (live) setEstimate(found);
-    });
-    return () => {
-      live = false;
-    };
-    // Read again after each backup or restore, which changes what is used.
-  }, [read, state]);
-  return estimate;
 }
 
 /** "1.2 MB", "340 kB". */

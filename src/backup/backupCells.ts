@@ -1,5 +1,6 @@
 import { computedCell, valueCell } from '../cells/core';
-import { browserBackupFiles, storageEstimate } from '../platform/backupFiles';
+import { browserBackupFiles } from '../platform/backupFiles';
+import { storageEstimate } from '../platform/storageKeeping';
 import { preferencesRevisionProvider, sharedPreferencesProvider } from '../storage/storageCells';
 import type { BackupStore } from './backupFormat';
 import { backupState } from './backupReminder';

@@ -17,6 +17,8 @@ export interface StorageLocalizations {
   /** Title of the backup page and of its tile. */
   readonly backupAndRestore: string;
   readonly backUpNow: string;
+  /** Beside "back up now" on a phone whose browser shares files: to the system share sheet. */
+  readonly shareBackup: string;
   readonly restoreFromFile: string;
   readonly undoRestore: string;
   /** Followed by the date of the last backup. */
@@ -29,7 +31,17 @@ export interface StorageLocalizations {
   readonly storageNotKept: string;
   /** After an amount such as "1.2 MB". */
   readonly storageUsedEnd: string;
+  /** The store lives in memory only: nothing outlasts the window. */
+  readonly storageMemoryOnly: string;
+  /** The window looks private; said so that it holds even when it is not. */
+  readonly storagePrivate: string;
+  /** The browser keeps no promise to keep the storage; holds in a private window too. */
+  readonly storageMayBeCleared: string;
   readonly backupSaved: string;
+  readonly backupShared: string;
+  /** The share sheet failed, and the file was saved as "back up now" saves it. */
+  readonly shareFailedSaved: string;
+  readonly backupFailed: string;
   readonly restoreDone: string;
   readonly restoreUndone: string;
   readonly restoreQuestion: string;

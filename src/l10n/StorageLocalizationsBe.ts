@@ -8,6 +8,7 @@ export const StorageLocalizationsBe: StorageLocalizations = Object.freeze({
 
   backupAndRestore: 'Рэзервовая копія',
   backUpNow: 'Захаваць копію',
+  shareBackup: 'Падзяліцца файлам копіі',
   restoreFromFile: 'Аднавіць з файла',
   undoRestore: 'Адмяніць аднаўленне',
   lastBackupStart: 'Апошняя копія: ',
@@ -17,7 +18,16 @@ export const StorageLocalizationsBe: StorageLocalizations = Object.freeze({
   storageKept: 'Браўзер захоўвае даныя',
   storageNotKept: 'Браўзер можа выдаліць даныя',
   storageUsedEnd: ' занята',
+  storageMemoryOnly:
+    'Не захоўваецца: гэта акно нічога не можа захаваць, і ўсё забудзецца, калі яно закрыецца. Захавайце копію, каб не страціць адзнакі.',
+  storagePrivate:
+    'Падобна, гэта прыватнае акно: браўзер можа забыць усё, калі яно закрыецца. Захавайце копію, каб не страціць адзнакі.',
+  storageMayBeCleared:
+    'Браўзер можа выдаліць адзнакі, каб вызваліць месца, а прыватнае акно забывае ўсё, калі закрываецца. Захавайце копію, каб не страціць адзнакі.',
   backupSaved: 'Копія захавана',
+  backupShared: 'Копія адпраўлена',
+  shareFailedSaved: 'Не атрымалася падзяліцца файлам, таму ён захаваны на прыладзе.',
+  backupFailed: 'Не атрымалася захаваць копію.',
   restoreDone: 'Копія адноўлена',
   restoreUndone: 'Даныя да аднаўлення вернуты',
   restoreQuestion: 'Аднавіць гэту копію?',

@@ -8,6 +8,7 @@ export const StorageLocalizationsEn: StorageLocalizations = Object.freeze({
 
   backupAndRestore: 'Backup and restore',
   backUpNow: 'Back up now',
+  shareBackup: 'Share backup file',
   restoreFromFile: 'Restore from a file',
   undoRestore: 'Undo restore',
   lastBackupStart: 'Last backup: ',
@@ -17,7 +18,16 @@ export const StorageLocalizationsEn: StorageLocalizations = Object.freeze({
   storageKept: 'Kept by the browser',
   storageNotKept: 'May be cleared by the browser',
   storageUsedEnd: ' used',
+  storageMemoryOnly:
+    'Not kept: this window cannot store anything, and everything is forgotten when it closes. Back up to keep your marks.',
+  storagePrivate:
+    'This looks like a private window: the browser may forget everything here when it closes. Back up to keep your marks.',
+  storageMayBeCleared:
+    'The browser may delete your marks to free space, and a private window forgets everything when it closes. Back up to keep your marks.',
   backupSaved: 'Backup saved',
+  backupShared: 'Backup shared',
+  shareFailedSaved: 'The file could not be shared, so it was saved instead.',
+  backupFailed: 'The backup could not be saved.',
   restoreDone: 'Backup restored',
   restoreUndone: 'The data before the restore is back',
   restoreQuestion: 'Restore this backup?',

@@ -8,6 +8,7 @@ export const StorageLocalizationsRu: StorageLocalizations = Object.freeze({
 
   backupAndRestore: 'Резервная копия',
   backUpNow: 'Сохранить копию',
+  shareBackup: 'Поделиться файлом копии',
   restoreFromFile: 'Восстановить из файла',
   undoRestore: 'Отменить восстановление',
   lastBackupStart: 'Последняя копия: ',
@@ -17,7 +18,16 @@ export const StorageLocalizationsRu: StorageLocalizations = Object.freeze({
   storageKept: 'Браузер сохраняет данные',
   storageNotKept: 'Браузер может удалить данные',
   storageUsedEnd: ' занято',
+  storageMemoryOnly:
+    'Не сохраняется: это окно ничего не может сохранить, и всё забудется, когда оно закроется. Сохраните копию, чтобы не потерять оценки.',
+  storagePrivate:
+    'Похоже, это приватное окно: браузер может забыть всё, когда оно закроется. Сохраните копию, чтобы не потерять оценки.',
+  storageMayBeCleared:
+    'Браузер может удалить оценки, чтобы освободить место, а приватное окно забывает всё, когда закрывается. Сохраните копию, чтобы не потерять оценки.',
   backupSaved: 'Копия сохранена',
+  backupShared: 'Копия отправлена',
+  shareFailedSaved: 'Не удалось поделиться файлом, поэтому он сохранён на устройстве.',
+  backupFailed: 'Не удалось сохранить копию.',
   restoreDone: 'Копия восстановлена',
   restoreUndone: 'Данные до восстановления возвращены',
   restoreQuestion: 'Восстановить эту копию?',

@@ -8,6 +8,7 @@ export const StorageLocalizationsUk: StorageLocalizations = Object.freeze({
 
   backupAndRestore: 'Резервна копія',
   backUpNow: 'Зберегти копію',
+  shareBackup: 'Поділитися файлом копії',
   restoreFromFile: 'Відновити з файлу',
   undoRestore: 'Скасувати відновлення',
   lastBackupStart: 'Остання копія: ',
@@ -17,7 +18,16 @@ export const StorageLocalizationsUk: StorageLocalizations = Object.freeze({
   storageKept: 'Браузер зберігає дані',
   storageNotKept: 'Браузер може видалити дані',
   storageUsedEnd: ' зайнято',
+  storageMemoryOnly:
+    'Не зберігається: це вікно нічого не може зберегти, і все забудеться, коли воно закриється. Збережіть копію, щоб не втратити оцінки.',
+  storagePrivate:
+    'Схоже, це приватне вікно: браузер може забути все, коли воно закриється. Збережіть копію, щоб не втратити оцінки.',
+  storageMayBeCleared:
+    'Браузер може видалити оцінки, щоб звільнити місце, а приватне вікно забуває все, коли закривається. Збережіть копію, щоб не втратити оцінки.',
   backupSaved: 'Копію збережено',
+  backupShared: 'Копію надіслано',
+  shareFailedSaved: 'Не вдалося поділитися файлом, тож його збережено на пристрої.',
+  backupFailed: 'Не вдалося зберегти копію.',
   restoreDone: 'Копію відновлено',
   restoreUndone: 'Дані до відновлення повернуто',
   restoreQuestion: 'Відновити цю копію?',

@@ -70,8 +70,15 @@ export function AppDialog({ title, content, actions = [], materialData, iosData 
 
   // Keyed, and without the gaps that conditional actions leave.
   const buttons = Children.toArray(actions);
-  const labelled = title === undefined ? {} : { 'aria-labelledby': titleId };
-  const described = content === undefined ? {} : { 'aria-describedby': contentId };
+  // A message without a title is named by its text, so that no dialog goes unnamed.
+  const labelled =
+    title !== undefined
+      ? { 'aria-labelledby': titleId }
+      : content !== undefined
+        ? { 'aria-labelledby': contentId }
+        : {};
+  const described =
+    title !== undefined && content !== undefined ? { 'aria-describedby': contentId } : {};
 
   if (cupertino) {
     const count = buttons.length;

@@ -1,7 +1,8 @@
 /**
  * One row of a settings list that opens something: icon, title, the current
  * value (under the title in the Material look, at the end in the iOS look),
- * an optional trailing view and, in the iOS look, the disclosure chevron.
+ * an optional description under them, an optional trailing view and, in the
+ * iOS look, the disclosure chevron.
  */
 import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
@@ -13,8 +14,13 @@ import './settingsTiles.css';
 export interface SettingsTileProps {
   readonly icon?: ReactNode;
   readonly title: string;
-  /** The current value; in the iOS look left out when the tile is narrower than 365. */
+  /**
+   * The current value; in the iOS look at the end, left out when the tile is
+   * narrower than 365, or under the title beside a description.
+   */
   readonly value?: ReactNode;
+  /** A longer text under the title and the value, shown in both looks however narrow the tile. */
+  readonly description?: ReactNode;
   readonly trailing?: ReactNode;
   /** Highlighted: the page it opens is the one shown beside the list. */
   readonly active?: boolean;
@@ -27,6 +33,7 @@ export function SettingsTile({
   icon,
   title,
   value,
+  description,
   trailing,
   active = false,
   enabled = true,
@@ -34,6 +41,8 @@ export function SettingsTile({
 }: SettingsTileProps) {
   const isCupertino = useIsCupertino();
   const hasValue = value !== undefined && value !== null && value !== '';
+  // Beside a description the iOS look's value goes under the title too, with room to be read.
+  const valueAtEnd = isCupertino && description === undefined;
   const className = [
     'app-settings-tile',
     isCupertino ? 'app-settings-tile-ios' : 'app-settings-tile-md',
@@ -47,9 +56,12 @@ export function SettingsTile({
       {icon === undefined ? null : <span className="app-settings-tile-leading">{icon}</span>}
       <span className="app-settings-tile-body">
         <span className="app-settings-tile-title">{title}</span>
-        {!isCupertino && hasValue ? <span className="app-settings-tile-value">{value}</span> : null}
+        {!valueAtEnd && hasValue ? <span className="app-settings-tile-value">{value}</span> : null}
+        {description === undefined ? null : (
+          <span className="app-settings-tile-description">{description}</span>
+        )}
       </span>
-      {isCupertino && hasValue ? (
+      {valueAtEnd && hasValue ? (
         <span className="app-settings-tile-value app-settings-tile-value-end">{value}</span>
       ) : null}
       {trailing === undefined ? null : (
