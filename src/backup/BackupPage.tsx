@@ -92,7 +92,14 @@ export default function BackupPage() {
     run(async () => {
       const file = await files.open();
       if (file === null) return null;
-      const read = readBackup(file.size > maxBackupBytes ? '' : await file.text(), file.size);
+      let text: string;
+      try {
+        text = file.size > maxBackupBytes ? '' : await file.text();
+      } catch {
+        await tell(texts.fileUnreadable);
+        return null;
+      }
+      const read = readBackup(text, file.size);
       if (!read.ok) {
         await tell(problemText(texts, read.problem));
         return null;
@@ -108,18 +115,21 @@ export default function BackupPage() {
         />,
       );
       if (confirmed !== true) return null;
-      await restoreBackup(store, read.backup, version, new Date());
+      // Shown at once: should the commit fail, the store keeps the change and saves it later.
+      const saved = restoreBackup(store, read.backup, version, new Date());
       moved(true);
+      await saved;
       return texts.restoreDone;
-    }, texts.fileUnreadable);
+    }, texts.changeNotSaved);
   };
 
   const undo = () => {
     run(async () => {
-      await undoRestore(store);
+      const saved = undoRestore(store);
       moved(true);
+      await saved;
       return texts.restoreUndone;
-    }, texts.fileUnreadable);
+    }, texts.changeNotSaved);
   };
 
   return (

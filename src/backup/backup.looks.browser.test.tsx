@@ -240,6 +240,26 @@ describe(`backup and restore in the ${look} look`, () => {
     },
   );
 
+  it('shows a restore whose commit failed, and says that it is not saved yet', async () => {
+    const f = await showTiles();
+    await tile(/Backup and restore/).click();
+    await tile('Back up now').click();
+    await expect.element(page.getByRole('status').getByText('Backup saved')).toBeVisible();
+    f.container.notifier(subjectsProvider).addMark(new Mark({ value: 2, subjectId: 'm' }));
+    f.toOpen.file = new File([f.saved[0]?.text ?? ''], 'backup.json');
+    vi.spyOn(f.store, 'flush').mockRejectedValueOnce(
+      new DOMException('Full', 'QuotaExceededError'),
+    );
+    await tile('Restore from a file').click();
+    await page.getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect
+      .element(page.getByRole('status').getByText(/^The change is shown but not saved yet/))
+      .toBeVisible();
+    await vi.waitFor(() => {
+      expect(f.marks()).toEqual([5, 4]);
+    });
+  });
+
   it.each([
     ['', 'The file is empty.'],
     [

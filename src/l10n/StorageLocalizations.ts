@@ -66,4 +66,6 @@ export interface StorageLocalizations {
   readonly fileDamagedStart: string;
   readonly fileTooLarge: string;
   readonly fileUnreadable: string;
+  /** A restore or its undo shown but not yet saved: the store keeps it and saves it later. */
+  readonly changeNotSaved: string;
 }

@@ -47,4 +47,6 @@ export const StorageLocalizationsBe: StorageLocalizations = Object.freeze({
   fileDamagedStart: 'Копія пашкоджана ў запісе ',
   fileTooLarge: 'Файл занадта вялікі для рэзервовай копіі.',
   fileUnreadable: 'Не атрымалася прачытаць файл.',
+  changeNotSaved:
+    'Змена паказана, але яшчэ не захавана: яна захаваецца, як толькі браўзер дазволіць.',
 });

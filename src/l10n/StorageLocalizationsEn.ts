@@ -47,4 +47,6 @@ export const StorageLocalizationsEn: StorageLocalizations = Object.freeze({
   fileDamagedStart: 'The backup is damaged at ',
   fileTooLarge: 'The file is too large to be a backup.',
   fileUnreadable: 'The file could not be read.',
+  changeNotSaved:
+    'The change is shown but not saved yet: it is saved as soon as the browser allows.',
 });

@@ -48,4 +48,6 @@ export const StorageLocalizationsRu: StorageLocalizations = Object.freeze({
   fileDamagedStart: 'Копия повреждена в записи ',
   fileTooLarge: 'Файл слишком велик для резервной копии.',
   fileUnreadable: 'Не удалось прочитать файл.',
+  changeNotSaved:
+    'Изменение показано, но ещё не сохранено: оно сохранится, как только браузер позволит.',
 });

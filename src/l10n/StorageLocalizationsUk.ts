@@ -47,4 +47,6 @@ export const StorageLocalizationsUk: StorageLocalizations = Object.freeze({
   fileDamagedStart: 'Копію пошкоджено в записі ',
   fileTooLarge: 'Файл завеликий для резервної копії.',
   fileUnreadable: 'Не вдалося прочитати файл.',
+  changeNotSaved:
+    'Зміну показано, але ще не збережено: її буде збережено, щойно браузер дозволить.',
 });
