@@ -1,7 +1,7 @@
 // The number wheel under the pointer: the mouse wheel and a finger's drag turn it.
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { cdp } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { centreOf } from '../../test/dom';
 import { mount } from '../../test/mount';
 import { until } from '../../test/waiting';
@@ -93,10 +93,16 @@ describe('NumberWheel', () => {
     }
   });
 
-  it('is a named slider that says the number it stands on', async () => {
-    const { column } = await show();
-    const slider = column.shadowRoot?.querySelector('[role="slider"]');
+  it('is a named slider that says the number it stands on, also after a quick turn by keys', async () => {
+    const { column, onChange } = await show();
+    const slider = column.shadowRoot?.querySelector<HTMLElement>('[role="slider"]');
     expect(column.getAttribute('aria-label')).toBe('Number');
     expect(slider?.getAttribute('aria-valuetext')).toBe('10');
+    slider?.focus();
+    for (let i = 0; i < 8; i++) await userEvent.keyboard('{ArrowDown}');
+    expect(onChange.mock.lastCall?.[0]).toBe(18);
+    await until(() => {
+      expect(slider?.getAttribute('aria-valuetext')).toBe('18');
+    });
   });
 });

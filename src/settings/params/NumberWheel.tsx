@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useIsCupertino } from '../../theme/LookContext';
 import { useIsDark } from '../../theme/themeQueries';
 import { IonPicker } from '../../widgets/ionic/IonPicker';
@@ -50,11 +50,30 @@ export function NumberWheel({
   const release = () => {
     keyed.current = null;
   };
+  // The column says each number it passes while it scrolls, and a quick turn of
+  // the keys can leave it saying one it only passed: once it is still, it says
+  // the number it stands on.
+  const column = useRef<HTMLIonPickerColumnElement>(null);
+  const spoken = `${spokenPrefix ?? ''}${text(value)}`;
+  useEffect(() => {
+    const slider = column.current?.shadowRoot?.querySelector('[role="slider"]');
+    if (slider === null || slider === undefined) return;
+    const say = () => {
+      if (slider.getAttribute('aria-valuetext') !== spoken) {
+        slider.setAttribute('aria-valuetext', spoken);
+      }
+    };
+    slider.addEventListener('scrollend', say);
+    return () => {
+      slider.removeEventListener('scrollend', say);
+    };
+  }, [spoken]);
   return (
     <div className={['number-wheel', isCupertino ? '' : 'number-wheel-md'].join(' ')}>
       <IonPicker mode="ios" style={dark || !isCupertino ? undefined : whiteFade}>
         {/* The column reads its name once, when it is attached: a new name is a new column. */}
         <IonPickerColumn
+          ref={column}
           key={label}
           mode="ios"
           value={value}
