@@ -9,6 +9,7 @@ import type { MemoryBackendOptions, MemoryDisk } from './memoryBackend';
 import { contents, describePreferencesContract } from '../test/preferencesContract';
 import { channelHub } from '../test/channelHub';
 import { deferred, settle, type Deferred } from '../test/deferred';
+import { mergeLists } from '../test/mergeLists';
 
 function openOn(
   disk: MemoryDisk,
@@ -55,6 +56,30 @@ function flakyDisk() {
     if (state.failing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
   return { disk, state, beforeWrite };
+}
+
+/** A store whose backend keeps every batch it is handed, in the order it was handed them. */
+async function openCounting(
+  disk: MemoryDisk,
+  backend: Omit<MemoryBackendOptions, 'disk'> = {},
+  options: OpenPreferencesOptions = {},
+) {
+  const inner = memoryBackend({ ...backend, disk });
+  const writes: PrefChanges[] = [];
+  const store = await openPreferencesStore({
+    onError: () => undefined,
+    ...options,
+    backends: [
+      {
+        ...inner,
+        write: (changes, rebase) => {
+          writes.push(changes);
+          return inner.write(changes, rebase);
+        },
+      },
+    ],
+  });
+  return { store, writes };
 }
 
 function diskContents(disk: MemoryDisk): Record<string, unknown> {
@@ -143,20 +168,24 @@ describe('PreferencesStore validation', () => {
 });
 
 describe('PreferencesStore persistence order', () => {
-  it('commits one batch at a time in call order, whatever order the disk would finish in', async () => {
+  it('hands each batch over while earlier ones commit, and the disk takes them in call order', async () => {
     const commits = heldCommits();
     const disk = createMemoryDisk();
-    const store = await openOn(disk, { beforeWrite: commits.beforeWrite });
-    const persisted: number[][] = [];
-
-    // Writes keep coming, each on its own turn, while commits are held; the
-    // held commits are then let through newest first, as a disk that reorders
-    // concurrent work would finish them.
-    const releaseHeld = async () => {
-      for (const commit of [...commits.held].reverse()) commit.gate.resolve();
-      commits.held.length = 0;
+    // What disk held after each commit.
+    const history: number[][] = [];
+    const { store, writes } = await openCounting(disk, {
+      beforeWrite: commits.beforeWrite,
+      afterWrite: () => {
+        history.push(['a', 'b'].map((key) => (disk.records.get(key) as PrefEntry).value as number));
+      },
+    });
+    const releaseOne = async () => {
+      commits.held.shift()?.gate.resolve();
       await settle();
     };
+
+    // Writes keep coming, each on its own turn, while commits are held and let
+    // through one at a time.
     let next = 0;
     for (let round = 0; round < 4; round++) {
       for (let i = 0; i < 3; i++) {
@@ -164,24 +193,24 @@ describe('PreferencesStore persistence order', () => {
         if (i !== 1) void store.setInt('b', next++);
         await settle();
       }
-      await releaseHeld();
-      persisted.push(
-        [disk.records.get('a'), disk.records.get('b')].map((e) => (e as PrefEntry).value as number),
-      );
+      await releaseOne();
     }
     const flushed = store.flush();
-    while (commits.held.length > 0) await releaseHeld();
+    while (commits.held.length > 0) await releaseOne();
     await flushed;
 
+    // One batch a turn, none kept back for the one before to commit.
+    expect(writes).toHaveLength(12);
     expect(commits.mostOutstanding).toBe(1);
     expect(diskContents(disk)).toEqual({
       a: { type: 'int', value: 18 },
       b: { type: 'int', value: 19 },
     });
-    // What disk held after each round never went back to an older value.
-    for (let i = 1; i < persisted.length; i++) {
-      expect(persisted[i]?.[0]).toBeGreaterThan(persisted[i - 1]?.[0] ?? -1);
-      expect(persisted[i]?.[1]).toBeGreaterThan(persisted[i - 1]?.[1] ?? -1);
+    expect(history).toHaveLength(12);
+    // Never back to an older value.
+    for (let i = 1; i < history.length; i++) {
+      expect(history[i]?.[0]).toBeGreaterThan(history[i - 1]?.[0] ?? -1);
+      expect(history[i]?.[1]).toBeGreaterThanOrEqual(history[i - 1]?.[1] ?? -1);
     }
   });
 
@@ -316,6 +345,102 @@ describe('PreferencesStore when writing fails', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('PreferencesStore while a batch commits', () => {
+  it('hands a change made meanwhile to the backend in the same turn, and commits it next', async () => {
+    const commits = heldCommits();
+    const disk = createMemoryDisk();
+    const { store, writes } = await openCounting(disk, { beforeWrite: commits.beforeWrite });
+    void store.setInt('a', 1);
+    await settle();
+    void store.setInt('b', 2);
+    await Promise.resolve();
+    expect(writes.map((changes) => [...changes.keys()])).toEqual([['a'], ['b']]);
+    expect(commits.held).toHaveLength(1);
+
+    commits.held[0]?.gate.resolve();
+    await settle();
+    expect(diskContents(disk)).toEqual({ a: { type: 'int', value: 1 } });
+    commits.held[1]?.gate.resolve();
+    await store.flush();
+    expect(diskContents(disk)).toEqual({
+      a: { type: 'int', value: 1 },
+      b: { type: 'int', value: 2 },
+    });
+    expect(disk.seq).toBe(2);
+  });
+
+  const list = (...value: string[]): PrefEntry => ({ type: 'stringList', value });
+  // Each case: the earlier batch's change and outcome, the later batch's change, what disk ends with.
+  const cases: readonly [string, [string, PrefEntry], boolean, [string, PrefEntry], object][] = [
+    [
+      'the later change of the key, made on top of the failed one, wins',
+      ['marks', list('x')],
+      false,
+      ['marks', list('x', 'y')],
+      { marks: list('x', 'y') },
+    ],
+    [
+      'the later change of the key removing what the failed one added wins',
+      ['marks', list('x')],
+      false,
+      ['marks', list()],
+      { marks: list() },
+    ],
+    [
+      'the later change of the key removing what the committed one added wins',
+      ['marks', list('x')],
+      true,
+      ['marks', list()],
+      { marks: list() },
+    ],
+    [
+      'a failed change of another key is retried at once after the later one',
+      ['a', list('x')],
+      false,
+      ['b', list('y')],
+      { a: list('x'), b: list('y') },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, [earlierKey, earlier], earlierCommits, [laterKey, later], end) => {
+    const commits = heldCommits();
+    const disk = createMemoryDisk();
+    const { store, writes } = await openCounting(
+      disk,
+      { beforeWrite: commits.beforeWrite },
+      { merge: mergeLists },
+    );
+    const first = store.setEntry(earlierKey, earlier);
+    await settle();
+    const second = store.setEntry(laterKey, later);
+    await Promise.resolve();
+    expect(writes).toHaveLength(2);
+
+    if (earlierCommits) commits.held[0]?.gate.resolve();
+    else commits.held[0]?.gate.reject(new Error('disk full'));
+    const earlierSettled = await first.then(
+      () => 'committed',
+      () => 'failed',
+    );
+    expect(earlierSettled).toBe(earlierCommits ? 'committed' : 'failed');
+    await settle();
+    commits.held[1]?.gate.resolve();
+    await second;
+    // Only a failed change that no later batch carries is handed over again, without waiting to be asked.
+    const handedOver = earlierKey === laterKey || earlierCommits ? 2 : 3;
+    expect(writes).toHaveLength(handedOver);
+    expect(store.saveState.get().ok).toBe(handedOver === 2);
+    await settle();
+    commits.held[2]?.gate.resolve();
+    await store.flush();
+
+    expect(writes).toHaveLength(handedOver);
+    expect(diskContents(disk)).toEqual(end);
+    expect(contents(store)).toEqual(end);
+    expect(store.saveState.get()).toEqual({ ok: true });
   });
 });
 

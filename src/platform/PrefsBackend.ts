@@ -52,6 +52,12 @@ export interface PrefsBackend {
    *
    * With `rebase`, the keys it names are read and written in the same commit,
    * so no other tab's commit can come in between.
+   *
+   * Writes are committed in call order. A write may be called while earlier
+   * ones are still under way: it is committed after them, and reads nothing
+   * before their promises have settled and what was waiting on them has run
+   * (as IndexedDB runs the read-write transactions on one store in the order
+   * they were made, each after the one before has been reported).
    */
   write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number>;
   close(): void;
