@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import { openPreferencesStore } from './PreferencesStore';
@@ -11,6 +11,7 @@ import {
   sampleEntries,
   setTyped,
 } from '../test/preferencesContract';
+import { mergeLists } from '../test/mergeLists';
 
 const created: string[] = [];
 
@@ -201,6 +202,107 @@ describe('IndexedDB store', () => {
       before: { type: 'int', value: 1 },
       after: { type: 'int', value: 2 },
     });
+    await reopened.close();
+  });
+});
+
+describe('IndexedDB store while a commit is under way', () => {
+  /**
+   * Logs when each read-write transaction is made and how it ends; `abort`
+   * names those that abort instead of committing, as a full disk makes them.
+   */
+  function watchTransactions(abort: readonly number[] = []) {
+    const log: string[] = [];
+    type Make = (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) => IDBTransaction;
+    const make = Object.getOwnPropertyDescriptor(IDBDatabase.prototype, 'transaction')
+      ?.value as Make;
+    let made = 0;
+    const spy = vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const tx = make.apply(this, args);
+      if (tx.mode !== 'readwrite') return tx;
+      const n = ++made;
+      log.push(`made ${n}`);
+      if (abort.includes(n)) {
+        tx.commit = () => {
+          tx.abort();
+        };
+      }
+      tx.addEventListener('complete', () => log.push(`committed ${n}`));
+      tx.addEventListener('abort', () => log.push(`aborted ${n}`));
+      return tx;
+    });
+    return {
+      log,
+      restore: () => {
+        spy.mockRestore();
+      },
+    };
+  }
+
+  async function storedSeq(name: string): Promise<unknown> {
+    const records = await rawIndexedDbRecords(name);
+    return [...records].find(([key]) => Array.isArray(key) && key[0] === 'meta')?.[1];
+  }
+
+  it('makes the transaction of each change at once, and they commit in call order', async () => {
+    const name = freshName();
+    const store = await openIndexedDb(name);
+    const watch = watchTransactions();
+    try {
+      for (let i = 1; i <= 5; i++) {
+        void store.setInt('k', i);
+        void store.setString(`mark ${i}`, 'x');
+        await Promise.resolve();
+      }
+      expect(watch.log).toEqual(['made 1', 'made 2', 'made 3', 'made 4', 'made 5']);
+      await store.flush();
+    } finally {
+      watch.restore();
+    }
+    expect(watch.log.slice(5)).toEqual([1, 2, 3, 4, 5].map((n) => `committed ${n}`));
+    await store.close();
+    expect(await storedSeq(name)).toBe(5);
+    const reopened = await openIndexedDb(name);
+    expect(reopened.getInt('k')).toBe(5);
+    expect(reopened.keys()).toHaveLength(6);
+    await reopened.close();
+  });
+
+  it('keeps a later change made on top of an earlier one that aborted, and retries the rest of it', async () => {
+    const name = freshName();
+    const store = await openIndexedDb(name, { merge: mergeLists });
+    const watch = watchTransactions([1]);
+    try {
+      const earlier = Promise.all([store.setInt('a', 1), store.setStringList('marks', ['x'])]);
+      await Promise.resolve();
+      void store.setStringList('marks', ['x', 'y']);
+      await expect(earlier).rejects.toThrow(/"a", "marks"/);
+      await store.flush();
+    } finally {
+      watch.restore();
+    }
+    // The retry carries only what the later change did not.
+    expect(watch.log).toEqual([
+      'made 1',
+      'made 2',
+      'aborted 1',
+      'made 3',
+      'committed 2',
+      'committed 3',
+    ]);
+    expect(store.saveState.get()).toEqual({ ok: true });
+    const end = { a: { type: 'int', value: 1 }, marks: { type: 'stringList', value: ['x', 'y'] } };
+    expect(contents(store)).toEqual(end);
+    await store.close();
+    expect(await storedSeq(name)).toBe(2);
+    const reopened = await openIndexedDb(name);
+    expect(contents(reopened)).toEqual(end);
     await reopened.close();
   });
 });

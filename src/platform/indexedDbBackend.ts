@@ -43,6 +43,10 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   let closed = false;
   // Read through a call: `closed` can change while `connect` awaits.
   const isClosed = (): boolean => closed;
+  // While a connection is being opened, the writes made meanwhile wait for it
+  // together, so that their transactions are still made in call order.
+  let opening: Promise<IDBDatabase> | null = null;
+  let waitingWrites = 0;
 
   function factory(): IDBFactory {
     const page: { indexedDB?: IDBFactory } = globalThis;
@@ -70,6 +74,74 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     opened.onclose = release;
     db = opened;
     return opened;
+  }
+
+  /** Makes the transaction before returning: a page closed a moment later still commits it. */
+  function transact(
+    database: IDBDatabase,
+    changes: PrefChanges,
+    rebase: PrefsRebase | undefined,
+  ): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      let tx: IDBTransaction;
+      try {
+        tx = database.transaction(STORE, 'readwrite', { durability });
+      } catch (error) {
+        // The connection went away without telling us: open a new one next time.
+        if (db === database) db = null;
+        throw error;
+      }
+      const store = tx.objectStore(STORE);
+      const put = (key: string, entry: PrefEntry | null): void => {
+        if (entry === null) store.delete(key);
+        else store.put(entry, key);
+      };
+      // Every read is asked for at once, and only what needs a read waits for
+      // it: the commit takes one round of callbacks, which run when the page
+      // is next free, often only once it has drawn the change.
+      const seqRequest = store.get(SEQ_KEY);
+      const reads: { key: string; request: IDBRequest }[] = [];
+      for (const [key, entry] of changes) {
+        if (unreadable.has(key) || rebase?.keys.has(key) === true) {
+          reads.push({ key, request: store.get(key) });
+        } else {
+          put(key, entry);
+        }
+      }
+      let seq = 0;
+      // Requests succeed in the order they were made: after the last, every result is in.
+      (reads.at(-1)?.request ?? seqRequest).onsuccess = () => {
+        // Read once the transaction runs: the transactions made before it have
+        // been reported by now, and may have moved it on.
+        seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
+        store.put(seq, SEQ_KEY);
+        for (const { key, request } of reads) {
+          const raw: unknown = request.result;
+          const decoded = decodePrefEntry(raw);
+          // Read before the overwrite, the record is copied aside only if it
+          // is still unreadable: another tab may have replaced it meanwhile.
+          if (raw !== undefined && !decoded.ok) store.put(raw, ['backup', key, seq]);
+          const ours = changes.get(key) ?? null;
+          put(
+            key,
+            rebase?.keys.has(key) === true
+              ? rebase.apply(key, decoded.ok ? decoded.entry : null)
+              : ours,
+          );
+        }
+        // Committed as soon as the last write is asked for, not a task later:
+        // a page closed meanwhile would lose the commit.
+        tx.commit();
+      };
+      tx.oncomplete = () => {
+        lastSeq = seq;
+        for (const key of changes.keys()) unreadable.delete(key);
+        resolve(seq);
+      };
+      tx.onabort = () => {
+        reject(tx.error ?? new Error(`IndexedDB "${name}": the commit was aborted`));
+      };
+    });
   }
 
   return {
@@ -104,61 +176,23 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return { entries, problems, seq: lastSeq };
     },
 
-    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
-      const database = await connect();
-      return new Promise<number>((resolve, reject) => {
-        let tx: IDBTransaction;
-        try {
-          tx = database.transaction(STORE, 'readwrite', { durability });
-        } catch (error) {
-          // The connection went away without telling us: open a new one next time.
-          if (db === database) db = null;
+    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
+      if (db !== null && opening === null) return transact(db, changes, rebase);
+      opening ??= connect();
+      waitingWrites++;
+      const done = (): void => {
+        if (--waitingWrites === 0) opening = null;
+      };
+      return opening.then(
+        (database) => {
+          done();
+          return transact(database, changes, rebase);
+        },
+        (error: unknown) => {
+          done();
           throw error;
-        }
-        const store = tx.objectStore(STORE);
-        let seq = 0;
-        const seqRequest = store.get(SEQ_KEY);
-        seqRequest.onsuccess = () => {
-          seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
-          store.put(seq, SEQ_KEY);
-          const put = (key: string, entry: PrefEntry | null): void => {
-            if (entry === null) store.delete(key);
-            else store.put(entry, key);
-          };
-          // Committed as soon as the last write is asked for, not a task later:
-          // a page closed meanwhile would lose the commit.
-          // (Copies of unreadable records are made in callbacks of their own: those wait.)
-          let reading = 0;
-          const backingUp = [...changes.keys()].some((key) => unreadable.has(key));
-          const commit = (): void => {
-            if (reading === 0 && !backingUp) tx.commit();
-          };
-          for (const [key, entry] of changes) {
-            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
-            if (rebase?.keys.has(key) === true) {
-              reading++;
-              const stored = store.get(key);
-              stored.onsuccess = () => {
-                const decoded = decodePrefEntry(stored.result);
-                put(key, rebase.apply(key, decoded.ok ? decoded.entry : null));
-                reading--;
-                commit();
-              };
-            } else {
-              put(key, entry);
-            }
-          }
-          commit();
-        };
-        tx.oncomplete = () => {
-          lastSeq = seq;
-          for (const key of changes.keys()) unreadable.delete(key);
-          resolve(seq);
-        };
-        tx.onabort = () => {
-          reject(tx.error ?? new Error(`IndexedDB "${name}": the commit was aborted`));
-        };
-      });
+        },
+      );
     },
 
     close(): void {
@@ -166,19 +200,6 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       db?.close();
       db = null;
     },
-  };
-}
-
-/**
- * Placed before the overwrite in the same transaction, the read sees the old
- * record; the copy is made only if it is still unreadable, since another tab
- * may have replaced it in the meantime.
- */
-function backUpIfUnreadable(store: IDBObjectStore, key: string, seq: number): void {
-  const old = store.get(key);
-  old.onsuccess = () => {
-    const raw: unknown = old.result;
-    if (raw !== undefined && !decodePrefEntry(raw).ok) store.put(raw, ['backup', key, seq]);
   };
 }
 
