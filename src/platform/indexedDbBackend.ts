@@ -76,7 +76,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     return opened;
   }
 
-  /** Makes the transaction before returning: a page closed a moment later still commits it. */
+  /** Makes the transaction in the caller's turn: it commits after those made before it, before those made later. */
   function transact(
     database: IDBDatabase,
     changes: PrefChanges,
