@@ -11,6 +11,7 @@ import {
   sampleEntries,
   setTyped,
 } from '../test/preferencesContract';
+import { deferred } from '../test/deferred';
 import { mergeLists } from '../test/mergeLists';
 
 const created: string[] = [];
@@ -208,10 +209,13 @@ describe('IndexedDB store', () => {
 
 describe('IndexedDB store while a commit is under way', () => {
   /**
-   * Logs when each read-write transaction is made and how it ends; `abort`
-   * names those that abort instead of committing, as a full disk makes them.
+   * Logs when each read-write transaction is made, asks to commit and ends;
+   * `abort` names those that abort instead, as a full disk makes them, and
+   * `onCommit` runs as each asks to commit.
    */
-  function watchTransactions(abort: readonly number[] = []) {
+  function watchTransactions(
+    options: { abort?: readonly number[]; onCommit?: (n: number) => void } = {},
+  ) {
     const log: string[] = [];
     type Make = (
       this: IDBDatabase,
@@ -228,11 +232,13 @@ describe('IndexedDB store while a commit is under way', () => {
       if (tx.mode !== 'readwrite') return tx;
       const n = ++made;
       log.push(`made ${n}`);
-      if (abort.includes(n)) {
-        tx.commit = () => {
-          tx.abort();
-        };
-      }
+      const commit = tx.commit.bind(tx);
+      tx.commit = () => {
+        log.push(`committing ${n}`);
+        if (options.abort?.includes(n) === true) tx.abort();
+        else commit();
+        options.onCommit?.(n);
+      };
       tx.addEventListener('complete', () => log.push(`committed ${n}`));
       tx.addEventListener('abort', () => log.push(`aborted ${n}`));
       return tx;
@@ -250,57 +256,74 @@ describe('IndexedDB store while a commit is under way', () => {
     return [...records].find(([key]) => Array.isArray(key) && key[0] === 'meta')?.[1];
   }
 
-  it('makes the transaction of each change at once, and they commit in call order', async () => {
+  it('makes the transaction of a change made while one commits at once, and later changes join it', async () => {
     const name = freshName();
     const store = await openIndexedDb(name);
-    const watch = watchTransactions();
+    const firstCommitting = deferred();
+    const watch = watchTransactions({
+      onCommit: (n) => {
+        if (n !== 1) return;
+        void store.setInt('k', 2);
+        firstCommitting.resolve();
+      },
+    });
     try {
-      for (let i = 1; i <= 5; i++) {
-        void store.setInt('k', i);
-        void store.setString(`mark ${i}`, 'x');
-        await Promise.resolve();
-      }
-      expect(watch.log).toEqual(['made 1', 'made 2', 'made 3', 'made 4', 'made 5']);
+      void store.setInt('k', 1);
+      await firstCommitting.promise;
+      expect(watch.log).toEqual(['made 1', 'committing 1', 'made 2']);
+      void store.setInt('k', 3);
+      void store.setString('other', 'x');
       await store.flush();
     } finally {
       watch.restore();
     }
-    expect(watch.log.slice(5)).toEqual([1, 2, 3, 4, 5].map((n) => `committed ${n}`));
+    expect(watch.log).toEqual([
+      'made 1',
+      'committing 1',
+      'made 2',
+      'committed 1',
+      'committing 2',
+      'committed 2',
+    ]);
     await store.close();
-    expect(await storedSeq(name)).toBe(5);
+    expect(await storedSeq(name)).toBe(2);
     const reopened = await openIndexedDb(name);
-    expect(reopened.getInt('k')).toBe(5);
-    expect(reopened.keys()).toHaveLength(6);
+    expect(contents(reopened)).toEqual({
+      k: { type: 'int', value: 3 },
+      other: { type: 'string', value: 'x' },
+    });
     await reopened.close();
   });
 
-  it('keeps a later change made on top of an earlier one that aborted, and retries the rest of it', async () => {
+  it('keeps a later change made on top of an earlier one that aborted, and commits the rest of that with it', async () => {
     const name = freshName();
     const store = await openIndexedDb(name, { merge: mergeLists });
-    const watch = watchTransactions([1]);
+    const watch = watchTransactions({
+      abort: [1],
+      onCommit: (n) => {
+        if (n === 1) void store.setStringList('marks', ['x', 'y']);
+      },
+    });
     try {
       const earlier = Promise.all([store.setInt('a', 1), store.setStringList('marks', ['x'])]);
-      await Promise.resolve();
-      void store.setStringList('marks', ['x', 'y']);
       await expect(earlier).rejects.toThrow(/"a", "marks"/);
       await store.flush();
     } finally {
       watch.restore();
     }
-    // The retry carries only what the later change did not.
     expect(watch.log).toEqual([
       'made 1',
+      'committing 1',
       'made 2',
       'aborted 1',
-      'made 3',
+      'committing 2',
       'committed 2',
-      'committed 3',
     ]);
     expect(store.saveState.get()).toEqual({ ok: true });
     const end = { a: { type: 'int', value: 1 }, marks: { type: 'stringList', value: ['x', 'y'] } };
     expect(contents(store)).toEqual(end);
     await store.close();
-    expect(await storedSeq(name)).toBe(2);
+    expect(await storedSeq(name)).toBe(1);
     const reopened = await openIndexedDb(name);
     expect(contents(reopened)).toEqual(end);
     await reopened.close();

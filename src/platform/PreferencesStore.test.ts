@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch } from './PrefsBackend';
 import { PreferenceSaveError, openPreferencesStore } from './PreferencesStore';
 import type { OpenPreferencesOptions, PreferencesStore } from './PreferencesStore';
 import { createMemoryDisk, memoryBackend } from './memoryBackend';
@@ -58,27 +58,29 @@ function flakyDisk() {
   return { disk, state, beforeWrite };
 }
 
-/** A store whose backend keeps every batch it is handed, in the order it was handed them. */
+/** A store whose backend keeps the keys of every batch it is handed, in the order it was handed them. */
 async function openCounting(
   disk: MemoryDisk,
   backend: Omit<MemoryBackendOptions, 'disk'> = {},
   options: OpenPreferencesOptions = {},
 ) {
   const inner = memoryBackend({ ...backend, disk });
-  const writes: PrefChanges[] = [];
+  const batches: PrefsBatch[] = [];
   const store = await openPreferencesStore({
     onError: () => undefined,
     ...options,
     backends: [
       {
         ...inner,
-        write: (changes, rebase) => {
-          writes.push(changes);
-          return inner.write(changes, rebase);
+        write: (batch) => {
+          batches.push(batch);
+          return inner.write(batch);
         },
       },
     ],
   });
+  // Read when asked: a batch not yet taken still gains the changes made meanwhile.
+  const writes = () => batches.map((batch) => [...batch.changes.keys()]);
   return { store, writes };
 }
 
@@ -168,7 +170,7 @@ describe('PreferencesStore validation', () => {
 });
 
 describe('PreferencesStore persistence order', () => {
-  it('hands each batch over while earlier ones commit, and the disk takes them in call order', async () => {
+  it('hands batches over while earlier ones commit, and the disk takes them in call order', async () => {
     const commits = heldCommits();
     const disk = createMemoryDisk();
     // What disk held after each commit.
@@ -199,14 +201,15 @@ describe('PreferencesStore persistence order', () => {
     while (commits.held.length > 0) await releaseOne();
     await flushed;
 
-    // One batch a turn, none kept back for the one before to commit.
-    expect(writes).toHaveLength(12);
+    // One batch a round: its first turn makes it, and the later turns join it
+    // while it waits for the batch before.
+    expect(writes()).toHaveLength(5);
     expect(commits.mostOutstanding).toBe(1);
     expect(diskContents(disk)).toEqual({
       a: { type: 'int', value: 18 },
       b: { type: 'int', value: 19 },
     });
-    expect(history).toHaveLength(12);
+    expect(history).toHaveLength(5);
     // Never back to an older value.
     for (let i = 1; i < history.length; i++) {
       expect(history[i]?.[0]).toBeGreaterThan(history[i - 1]?.[0] ?? -1);
@@ -349,7 +352,7 @@ describe('PreferencesStore when writing fails', () => {
 });
 
 describe('PreferencesStore while a batch commits', () => {
-  it('hands a change made meanwhile to the backend in the same turn, and commits it next', async () => {
+  it('hands a change made meanwhile to the backend in the same turn, and the next ones join it', async () => {
     const commits = heldCommits();
     const disk = createMemoryDisk();
     const { store, writes } = await openCounting(disk, { beforeWrite: commits.beforeWrite });
@@ -357,7 +360,11 @@ describe('PreferencesStore while a batch commits', () => {
     await settle();
     void store.setInt('b', 2);
     await Promise.resolve();
-    expect(writes.map((changes) => [...changes.keys()])).toEqual([['a'], ['b']]);
+    expect(writes()).toEqual([['a'], ['b']]);
+    await settle();
+    void store.setInt('c', 3);
+    await Promise.resolve();
+    expect(writes()).toEqual([['a'], ['b', 'c']]);
     expect(commits.held).toHaveLength(1);
 
     commits.held[0]?.gate.resolve();
@@ -368,6 +375,7 @@ describe('PreferencesStore while a batch commits', () => {
     expect(diskContents(disk)).toEqual({
       a: { type: 'int', value: 1 },
       b: { type: 'int', value: 2 },
+      c: { type: 'int', value: 3 },
     });
     expect(disk.seq).toBe(2);
   });
@@ -397,7 +405,7 @@ describe('PreferencesStore while a batch commits', () => {
       { marks: list() },
     ],
     [
-      'a failed change of another key is retried at once after the later one',
+      'a failed change of another key is retried at once, with the later one',
       ['a', list('x')],
       false,
       ['b', list('y')],
@@ -417,7 +425,7 @@ describe('PreferencesStore while a batch commits', () => {
     await settle();
     const second = store.setEntry(laterKey, later);
     await Promise.resolve();
-    expect(writes).toHaveLength(2);
+    expect(writes()).toHaveLength(2);
 
     if (earlierCommits) commits.held[0]?.gate.resolve();
     else commits.held[0]?.gate.reject(new Error('disk full'));
@@ -429,15 +437,12 @@ describe('PreferencesStore while a batch commits', () => {
     await settle();
     commits.held[1]?.gate.resolve();
     await second;
-    // Only a failed change that no later batch carries is handed over again, without waiting to be asked.
-    const handedOver = earlierKey === laterKey || earlierCommits ? 2 : 3;
-    expect(writes).toHaveLength(handedOver);
-    expect(store.saveState.get().ok).toBe(handedOver === 2);
-    await settle();
-    commits.held[2]?.gate.resolve();
+    // A failed change that no later batch carries joins the one waiting its
+    // turn, without waiting to be asked: once that commits, all is saved.
+    expect(store.saveState.get()).toEqual({ ok: true });
     await store.flush();
 
-    expect(writes).toHaveLength(handedOver);
+    expect(writes()).toHaveLength(2);
     expect(diskContents(disk)).toEqual(end);
     expect(contents(store)).toEqual(end);
     expect(store.saveState.get()).toEqual({ ok: true });

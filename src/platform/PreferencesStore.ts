@@ -8,14 +8,18 @@
  * in the same state). A batch is handed over at once, even while earlier ones
  * are still committing: the backend commits batches in the order it was handed
  * them (IndexedDB runs the read-write transactions on one store in the order
- * they were made), so a change waits for no earlier commit, and a change that
- * was made is lost only to a crash within the one commit that carries it.
- * Outcomes are dealt with in the same order. A batch that fails goes back into
- * the queue, but only with the keys no later change carries: a later change of
- * a key was made on top of it, and must not be overwritten by an older value.
+ * they were made), so no change waits for an earlier commit to end before its
+ * own is under way. Until the backend takes a batch to write it (IndexedDB
+ * once its transaction runs), the changes made since join it: they are
+ * committed by a transaction that is already waiting its turn, and a burst of
+ * changes does not queue up a commit each. Outcomes are dealt with in the
+ * order the batches were handed over. A batch that fails goes back into the
+ * queue, but only with the keys no later change carries: a later change of a
+ * key was made on top of it, and must not be overwritten by an older value.
  * That is retried at once if anything was written or flushed since the batch
- * was handed over, else with the next write or `flush()`; until every failed
- * change is committed, `saveState` says "not saved".
+ * was taken (joining the batch waiting its turn, if there is one), else with
+ * the next write or `flush()`; until every failed change is committed,
+ * `saveState` says "not saved".
  *
  * Other tabs. Each commit carries a number that the backend increments in the
  * same commit, so the numbers order commits across all tabs (and the batches
@@ -55,6 +59,7 @@ import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
 import type {
   PrefChanges,
   PrefsBackend,
+  PrefsBatch,
   PrefsBackendKind,
   PrefsRebase,
   PrefsSnapshot,
@@ -135,14 +140,15 @@ interface Waiter {
   reject(error: Error): void;
 }
 
-/** Changes handed to the backend together. */
+/** Changes handed to the backend together; changes made later join it until the backend takes it. */
 interface Batch {
-  readonly changes: PrefChanges;
+  readonly changes: Map<string, PrefEntry | null>;
   /** What each key was committed as: the merged entry where one was made. */
   readonly written: Map<string, PrefEntry | null>;
-  readonly waiters: readonly Waiter[];
-  /** How many writes and flushes had been asked for when it was handed over. */
-  readonly asksBefore: number;
+  readonly waiters: Waiter[];
+  taken: boolean;
+  /** How many writes and flushes had been asked for when the backend took it. */
+  asksBefore: number;
   outcome?: { readonly seq: number } | { readonly error: unknown };
 }
 
@@ -479,21 +485,36 @@ export class PreferencesStore {
     }
   }
 
-  /** Hands the whole queue to the backend, whatever is still committing. */
+  /**
+   * Hands the whole queue to the backend, whatever is still committing: into
+   * the batch waiting its turn if the backend has not taken it yet, else as a
+   * batch of its own.
+   */
   private send(): void {
-    const changes = this.queued;
+    const last = this.inFlight.at(-1);
+    if (last !== undefined && !last.taken && last.outcome === undefined) {
+      for (const [key, entry] of this.queued) last.changes.set(key, entry);
+      last.waiters.push(...this.queuedWaiters);
+      this.queued = new Map();
+      this.queuedWaiters = [];
+      return;
+    }
+    const batch: Batch = {
+      changes: this.queued,
+      written: new Map(),
+      waiters: this.queuedWaiters,
+      taken: false,
+      asksBefore: this.asks,
+    };
     this.queued = new Map();
-    const waiters = this.queuedWaiters;
     this.queuedWaiters = [];
-    const batch: Batch = { changes, written: new Map(changes), waiters, asksBefore: this.asks };
     this.inFlight.push(batch);
     const merge = this.merge;
     const rebase: PrefsRebase | undefined = merge && {
-      keys: new Set(changes.keys()),
       apply: (key, stored) => {
         // Read when the commit runs: the outcomes of the batches before it
         // have been dealt with by then, and have moved the base on.
-        const ours = changes.get(key) ?? null;
+        const ours = batch.changes.get(key) ?? null;
         const base = this.bases.get(key) ?? null;
         const entry = samePrefEntry(stored ?? undefined, base ?? undefined)
           ? ours
@@ -502,14 +523,24 @@ export class PreferencesStore {
         return entry;
       },
     };
+    const handed: PrefsBatch = {
+      changes: batch.changes,
+      rebase,
+      take: () => {
+        batch.taken = true;
+        batch.asksBefore = this.asks;
+        for (const [key, entry] of batch.changes) batch.written.set(key, entry);
+        return batch.changes;
+      },
+    };
     let result: Promise<number>;
     try {
-      result = this.backend.write(changes, rebase);
+      result = this.backend.write(handed);
     } catch (error) {
       result = Promise.reject(error as Error);
     }
     // Hung straight on the backend's promise, so that this runs before the
-    // next batch reads anything (see `PrefsBackend.write`).
+    // next batch is taken (see `PrefsBackend.write`).
     result.then(
       (seq) => {
         this.settled(batch, { seq });

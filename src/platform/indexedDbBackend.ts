@@ -10,7 +10,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
 
 const STORE = 'entries';
 const SEQ_KEY = ['meta', 'seq'];
@@ -77,11 +77,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   }
 
   /** Makes the transaction in the caller's turn: it commits after those made before it, before those made later. */
-  function transact(
-    database: IDBDatabase,
-    changes: PrefChanges,
-    rebase: PrefsRebase | undefined,
-  ): Promise<number> {
+  function transact(database: IDBDatabase, batch: PrefsBatch): Promise<number> {
     return new Promise<number>((resolve, reject) => {
       let tx: IDBTransaction;
       try {
@@ -92,46 +88,54 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         throw error;
       }
       const store = tx.objectStore(STORE);
-      const put = (key: string, entry: PrefEntry | null): void => {
-        if (entry === null) store.delete(key);
-        else store.put(entry, key);
-      };
-      // Every read is asked for at once, and only what needs a read waits for
-      // it: the commit takes one round of callbacks, which run when the page
-      // is next free, often only once it has drawn the change.
+      const { rebase } = batch;
+      const needsRead = (key: string): boolean => rebase !== undefined || unreadable.has(key);
+      // Every read is asked for at once, so the commit takes one round of
+      // callbacks, which run when the page is next free: often only once it
+      // has drawn the change. Changes joining the batch meanwhile that need a
+      // read of their own take one more round.
       const seqRequest = store.get(SEQ_KEY);
-      const reads: { key: string; request: IDBRequest }[] = [];
-      for (const [key, entry] of changes) {
-        if (unreadable.has(key) || rebase?.keys.has(key) === true) {
-          reads.push({ key, request: store.get(key) });
-        } else {
-          put(key, entry);
+      const reads = new Map<string, IDBRequest>();
+      const readAll = (keys: Iterable<string>): IDBRequest | undefined => {
+        let last: IDBRequest | undefined;
+        for (const key of keys) {
+          if (!needsRead(key) || reads.has(key)) continue;
+          last = store.get(key);
+          reads.set(key, last);
         }
-      }
+        return last;
+      };
       let seq = 0;
-      // Requests succeed in the order they were made: after the last, every result is in.
-      (reads.at(-1)?.request ?? seqRequest).onsuccess = () => {
+      let changes: PrefChanges = new Map();
+      const writeAll = (): void => {
         // Read once the transaction runs: the transactions made before it have
         // been reported by now, and may have moved it on.
         seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
         store.put(seq, SEQ_KEY);
-        for (const { key, request } of reads) {
-          const raw: unknown = request.result;
-          const decoded = decodePrefEntry(raw);
-          // Read before the overwrite, the record is copied aside only if it
-          // is still unreadable: another tab may have replaced it meanwhile.
-          if (raw !== undefined && !decoded.ok) store.put(raw, ['backup', key, seq]);
-          const ours = changes.get(key) ?? null;
-          put(
-            key,
-            rebase?.keys.has(key) === true
-              ? rebase.apply(key, decoded.ok ? decoded.entry : null)
-              : ours,
-          );
+        for (const [key, ours] of changes) {
+          const read = reads.get(key);
+          let entry = ours;
+          if (read !== undefined) {
+            const raw: unknown = read.result;
+            const decoded = decodePrefEntry(raw);
+            // Read before the overwrite, the record is copied aside only if it
+            // is still unreadable: another tab may have replaced it meanwhile.
+            if (raw !== undefined && !decoded.ok) store.put(raw, ['backup', key, seq]);
+            if (rebase !== undefined) entry = rebase.apply(key, decoded.ok ? decoded.entry : null);
+          }
+          if (entry === null) store.delete(key);
+          else store.put(entry, key);
         }
         // Committed as soon as the last write is asked for, not a task later:
         // a page closed meanwhile would lose the commit.
         tx.commit();
+      };
+      // Requests succeed in the order they were made: after the last, every result is in.
+      (readAll(batch.changes.keys()) ?? seqRequest).onsuccess = () => {
+        changes = batch.take();
+        const more = readAll(changes.keys());
+        if (more === undefined) writeAll();
+        else more.onsuccess = writeAll;
       };
       tx.oncomplete = () => {
         lastSeq = seq;
@@ -176,8 +180,8 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return { entries, problems, seq: lastSeq };
     },
 
-    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
-      if (db !== null && opening === null) return transact(db, changes, rebase);
+    write(batch: PrefsBatch): Promise<number> {
+      if (db !== null && opening === null) return transact(db, batch);
       opening ??= connect();
       waitingWrites++;
       const done = (): void => {
@@ -186,7 +190,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return opening.then(
         (database) => {
           done();
-          return transact(database, changes, rebase);
+          return transact(database, batch);
         },
         (error: unknown) => {
           done();

@@ -10,7 +10,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
 
 export interface MemoryDisk {
   readonly name: string;
@@ -47,7 +47,10 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
   // settled, after whatever the caller hung on it.
   let last: Promise<unknown> = Promise.resolve();
 
-  async function commit(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
+  async function commit(batch: PrefsBatch): Promise<number> {
+    // Taken as the commit starts; beforeWrite stands for the time the disk takes.
+    const changes = batch.take();
+    const { rebase } = batch;
     await options.beforeWrite?.(changes);
     const seq = disk.seq + 1;
     for (const [key, entry] of changes) {
@@ -56,7 +59,7 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
         if (!decodePrefEntry(raw).ok) disk.backups.push({ key, seq, raw });
       }
       let written = entry;
-      if (rebase?.keys.has(key) === true) {
+      if (rebase !== undefined) {
         const decoded = decodePrefEntry(disk.records.get(key));
         written = rebase.apply(key, decoded.ok ? decoded.entry : null);
       }
@@ -90,8 +93,8 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
       return Promise.resolve({ entries, problems, seq: disk.seq });
     },
 
-    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
-      const run = (): Promise<number> => commit(changes, rebase);
+    write(batch: PrefsBatch): Promise<number> {
+      const run = (): Promise<number> => commit(batch);
       const written = last.then(run, run);
       last = written;
       return written;
