@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
@@ -32,59 +32,75 @@ for (const delayMs of [0, 10, 50]) {
   });
 }
 
-// 20 marks typed fast, the browser killed 50 ms after the last one shows, 20
-// times. Killed at once, a mark may still be in its commit, which takes the
-// time of one IndexedDB commit (a few milliseconds) and no more.
-test('marks shown, then the browser killed, are kept', async ({ baseURL }) => {
-  test.setTimeout(180_000);
-  const profile = await mkdtemp(join(tmpdir(), 'velmora-kill-'));
-  let lost = 0;
-  let expected = 0;
-  try {
-    // The last start only counts what the one before kept.
-    for (let trial = 0; trial <= trials; trial++) {
-      const port = 9300 + (process.pid % 400) + trial;
-      const browserProcess = spawn(
-        chromiumPath(),
-        [
-          ...chromiumArgs,
-          '--headless=new',
-          // As Playwright launches it: tests run as root in containers.
-          '--no-sandbox',
-          `--user-data-dir=${profile}`,
-          `--remote-debugging-port=${port}`,
-          'about:blank',
-        ],
-        { stdio: 'ignore' },
-      );
-      const browser = await connectWhenUp(`http://127.0.0.1:${port}`);
-      const [context] = browser.contexts();
-      if (context === undefined) throw new Error('the browser opened no context');
-      const calc = new CalcPage(await context.newPage());
-      await calc.page.goto(`${baseURL ?? ''}/?look=md`);
-      await expect(calc.key('5')).toBeVisible();
-      const before = await calc.marks.count();
-      lost += Math.max(0, expected - before);
-      expected = before + keys;
-      if (trial < trials) {
-        for (let i = 0; i < keys; i++) await calc.tap(i % 2 === 0 ? '5' : '4');
-        await expect(calc.marks).toHaveCount(expected);
-        await calc.page.waitForTimeout(50);
+// 20 marks typed fast, the browser killed 0 or 50 ms after the last one
+// shows, 20 times. A mark's transaction is made before the frame that shows
+// it, but its commit asks for a read, and the read's answer is heard only once
+// the page has drawn that frame: killed at once, the newest mark may still be
+// in its commit, as the test hears of the mark drawn at that same moment. No
+// other mark may be lost, and none killed 50 ms later.
+for (const delayMs of [0, 50]) {
+  test(`marks shown, then the browser killed ${delayMs} ms later, are kept`, async ({
+    baseURL,
+  }) => {
+    test.setTimeout(180_000);
+    const profile = await mkdtemp(join(tmpdir(), 'velmora-kill-'));
+    let shown: string[] = [];
+    let lost = 0;
+    let mostLostAtOnce = 0;
+    try {
+      // The last start only counts what the one before kept.
+      for (let trial = 0; trial <= trials; trial++) {
+        await rm(join(profile, 'DevToolsActivePort'), { force: true });
+        const browserProcess = spawn(
+          chromiumPath(),
+          [
+            ...chromiumArgs,
+            '--headless=new',
+            // As Playwright launches it: tests run as root in containers.
+            '--no-sandbox',
+            `--user-data-dir=${profile}`,
+            // A free port of the browser's choosing, named in the profile.
+            '--remote-debugging-port=0',
+            'about:blank',
+          ],
+          { stdio: 'ignore' },
+        );
+        const browser = await connectWhenUp(profile);
+        const [context] = browser.contexts();
+        if (context === undefined) throw new Error('the browser opened no context');
+        const calc = new CalcPage(await context.newPage());
+        await calc.page.goto(`${baseURL ?? ''}/?look=md`);
+        await expect(calc.key('5')).toBeVisible();
+        const kept = await calc.markNames();
+        // Only the newest marks can be missing: what is kept is what was shown, up to them.
+        expect(kept).toEqual(shown.slice(0, kept.length));
+        lost += shown.length - kept.length;
+        mostLostAtOnce = Math.max(mostLostAtOnce, shown.length - kept.length);
+        if (trial < trials) {
+          const typed = Array.from({ length: keys }, (_, i) => (i % 2 === 0 ? '5' : '4'));
+          for (const key of typed) await calc.tap(key);
+          shown = [...kept, ...typed.map((key) => `Mark ${key}`)];
+          await expect(calc.marks).toHaveCount(shown.length);
+          if (delayMs > 0) await calc.page.waitForTimeout(delayMs);
+        }
+        browserProcess.kill('SIGKILL');
+        await new Promise((resolve) => browserProcess.once('exit', resolve));
       }
-      browserProcess.kill('SIGKILL');
-      await new Promise((resolve) => browserProcess.once('exit', resolve));
+    } finally {
+      await rm(profile, { recursive: true, force: true });
     }
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
-  console.log(`browser killed 50 ms after marks were shown: ${lost} of ${trials * keys} lost`);
-  expect(lost).toBe(0);
-});
+    console.log(
+      `browser killed ${delayMs} ms after marks were shown: ${lost} of ${trials * keys} lost`,
+    );
+    expect(mostLostAtOnce).toBeLessThanOrEqual(delayMs === 0 ? 1 : 0);
+  });
+}
 
-async function connectWhenUp(url: string) {
+async function connectWhenUp(profile: string) {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await chromium.connectOverCDP(url);
+      const [port] = (await readFile(join(profile, 'DevToolsActivePort'), 'utf8')).split('\n');
+      return await chromium.connectOverCDP(`http://127.0.0.1:${port ?? ''}`);
     } catch (error) {
       if (attempt > 50) throw error;
       await new Promise((resolve) => setTimeout(resolve, 100));

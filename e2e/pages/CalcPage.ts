@@ -47,6 +47,16 @@ export class CalcPage {
     for (const name of names) await this.key(name).click();
   }
 
+  /**
+   * What each mark is named, without its weight and date: read from the names,
+   * as the browser leaves the texts of marks out of view undrawn.
+   */
+  async markNames(): Promise<string[]> {
+    return this.marks.evaluateAll((marks) =>
+      marks.map((mark) => mark.getAttribute('aria-label')?.split(', ')[0] ?? ''),
+    );
+  }
+
   /** The marks as the badges read, without the weights and dates under them. */
   async markTexts(): Promise<string[]> {
     return this.marks.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0] ?? ''));

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import { openPreferencesStore } from './PreferencesStore';
@@ -11,6 +11,8 @@ import {
   sampleEntries,
   setTyped,
 } from '../test/preferencesContract';
+import { deferred } from '../test/deferred';
+import { mergeLists } from '../test/mergeLists';
 
 const created: string[] = [];
 
@@ -201,6 +203,129 @@ describe('IndexedDB store', () => {
       before: { type: 'int', value: 1 },
       after: { type: 'int', value: 2 },
     });
+    await reopened.close();
+  });
+});
+
+describe('IndexedDB store while a commit is under way', () => {
+  /**
+   * Logs when each read-write transaction is made, asks to commit and ends;
+   * `abort` names those that abort instead, as a full disk makes them, and
+   * `onCommit` runs as each asks to commit.
+   */
+  function watchTransactions(
+    options: { abort?: readonly number[]; onCommit?: (n: number) => void } = {},
+  ) {
+    const log: string[] = [];
+    type Make = (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) => IDBTransaction;
+    const make = Object.getOwnPropertyDescriptor(IDBDatabase.prototype, 'transaction')
+      ?.value as Make;
+    let made = 0;
+    const spy = vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const tx = make.apply(this, args);
+      if (tx.mode !== 'readwrite') return tx;
+      const n = ++made;
+      log.push(`made ${n}`);
+      const commit = tx.commit.bind(tx);
+      tx.commit = () => {
+        log.push(`committing ${n}`);
+        if (options.abort?.includes(n) === true) tx.abort();
+        else commit();
+        options.onCommit?.(n);
+      };
+      tx.addEventListener('complete', () => log.push(`committed ${n}`));
+      tx.addEventListener('abort', () => log.push(`aborted ${n}`));
+      return tx;
+    });
+    return {
+      log,
+      restore: () => {
+        spy.mockRestore();
+      },
+    };
+  }
+
+  async function storedSeq(name: string): Promise<unknown> {
+    const records = await rawIndexedDbRecords(name);
+    return [...records].find(([key]) => Array.isArray(key) && key[0] === 'meta')?.[1];
+  }
+
+  it('makes the transaction of a change made while one commits at once, and later changes join it', async () => {
+    const name = freshName();
+    const store = await openIndexedDb(name);
+    const firstCommitting = deferred();
+    const watch = watchTransactions({
+      onCommit: (n) => {
+        if (n !== 1) return;
+        void store.setInt('k', 2);
+        firstCommitting.resolve();
+      },
+    });
+    try {
+      void store.setInt('k', 1);
+      await firstCommitting.promise;
+      expect(watch.log).toEqual(['made 1', 'committing 1', 'made 2']);
+      void store.setInt('k', 3);
+      void store.setString('other', 'x');
+      await store.flush();
+    } finally {
+      watch.restore();
+    }
+    expect(watch.log).toEqual([
+      'made 1',
+      'committing 1',
+      'made 2',
+      'committed 1',
+      'committing 2',
+      'committed 2',
+    ]);
+    await store.close();
+    expect(await storedSeq(name)).toBe(2);
+    const reopened = await openIndexedDb(name);
+    expect(contents(reopened)).toEqual({
+      k: { type: 'int', value: 3 },
+      other: { type: 'string', value: 'x' },
+    });
+    await reopened.close();
+  });
+
+  it('keeps a later change made on top of an earlier one that aborted, and commits the rest of that with it', async () => {
+    const name = freshName();
+    const store = await openIndexedDb(name, { merge: mergeLists });
+    const watch = watchTransactions({
+      abort: [1],
+      onCommit: (n) => {
+        if (n === 1) void store.setStringList('marks', ['x', 'y']);
+      },
+    });
+    try {
+      const earlier = Promise.all([store.setInt('a', 1), store.setStringList('marks', ['x'])]);
+      await expect(earlier).rejects.toThrow(/"a", "marks"/);
+      await store.flush();
+    } finally {
+      watch.restore();
+    }
+    expect(watch.log).toEqual([
+      'made 1',
+      'committing 1',
+      'made 2',
+      'aborted 1',
+      'committing 2',
+      'committed 2',
+    ]);
+    expect(store.saveState.get()).toEqual({ ok: true });
+    const end = { a: { type: 'int', value: 1 }, marks: { type: 'stringList', value: ['x', 'y'] } };
+    expect(contents(store)).toEqual(end);
+    await store.close();
+    expect(await storedSeq(name)).toBe(1);
+    const reopened = await openIndexedDb(name);
+    expect(contents(reopened)).toEqual(end);
     await reopened.close();
   });
 });

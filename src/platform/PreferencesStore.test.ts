@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch } from './PrefsBackend';
 import { PreferenceSaveError, openPreferencesStore } from './PreferencesStore';
 import type { OpenPreferencesOptions, PreferencesStore } from './PreferencesStore';
 import { createMemoryDisk, memoryBackend } from './memoryBackend';
@@ -9,6 +9,7 @@ import type { MemoryBackendOptions, MemoryDisk } from './memoryBackend';
 import { contents, describePreferencesContract } from '../test/preferencesContract';
 import { channelHub } from '../test/channelHub';
 import { deferred, settle, type Deferred } from '../test/deferred';
+import { mergeLists } from '../test/mergeLists';
 
 function openOn(
   disk: MemoryDisk,
@@ -55,6 +56,32 @@ function flakyDisk() {
     if (state.failing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
   return { disk, state, beforeWrite };
+}
+
+/** A store whose backend keeps the keys of every batch it is handed, in the order it was handed them. */
+async function openCounting(
+  disk: MemoryDisk,
+  backend: Omit<MemoryBackendOptions, 'disk'> = {},
+  options: OpenPreferencesOptions = {},
+) {
+  const inner = memoryBackend({ ...backend, disk });
+  const batches: PrefsBatch[] = [];
+  const store = await openPreferencesStore({
+    onError: () => undefined,
+    ...options,
+    backends: [
+      {
+        ...inner,
+        write: (batch) => {
+          batches.push(batch);
+          return inner.write(batch);
+        },
+      },
+    ],
+  });
+  // Read when asked: a batch not yet taken still gains the changes made meanwhile.
+  const writes = () => batches.map((batch) => [...batch.changes.keys()]);
+  return { store, writes };
 }
 
 function diskContents(disk: MemoryDisk): Record<string, unknown> {
@@ -143,20 +170,24 @@ describe('PreferencesStore validation', () => {
 });
 
 describe('PreferencesStore persistence order', () => {
-  it('commits one batch at a time in call order, whatever order the disk would finish in', async () => {
+  it('hands batches over while earlier ones commit, and the disk takes them in call order', async () => {
     const commits = heldCommits();
     const disk = createMemoryDisk();
-    const store = await openOn(disk, { beforeWrite: commits.beforeWrite });
-    const persisted: number[][] = [];
-
-    // Writes keep coming, each on its own turn, while commits are held; the
-    // held commits are then let through newest first, as a disk that reorders
-    // concurrent work would finish them.
-    const releaseHeld = async () => {
-      for (const commit of [...commits.held].reverse()) commit.gate.resolve();
-      commits.held.length = 0;
+    // What disk held after each commit.
+    const history: number[][] = [];
+    const { store, writes } = await openCounting(disk, {
+      beforeWrite: commits.beforeWrite,
+      afterWrite: () => {
+        history.push(['a', 'b'].map((key) => (disk.records.get(key) as PrefEntry).value as number));
+      },
+    });
+    const releaseOne = async () => {
+      commits.held.shift()?.gate.resolve();
       await settle();
     };
+
+    // Writes keep coming, each on its own turn, while commits are held and let
+    // through one at a time.
     let next = 0;
     for (let round = 0; round < 4; round++) {
       for (let i = 0; i < 3; i++) {
@@ -164,24 +195,25 @@ describe('PreferencesStore persistence order', () => {
         if (i !== 1) void store.setInt('b', next++);
         await settle();
       }
-      await releaseHeld();
-      persisted.push(
-        [disk.records.get('a'), disk.records.get('b')].map((e) => (e as PrefEntry).value as number),
-      );
+      await releaseOne();
     }
     const flushed = store.flush();
-    while (commits.held.length > 0) await releaseHeld();
+    while (commits.held.length > 0) await releaseOne();
     await flushed;
 
+    // One batch a round: its first turn makes it, and the later turns join it
+    // while it waits for the batch before.
+    expect(writes()).toHaveLength(5);
     expect(commits.mostOutstanding).toBe(1);
     expect(diskContents(disk)).toEqual({
       a: { type: 'int', value: 18 },
       b: { type: 'int', value: 19 },
     });
-    // What disk held after each round never went back to an older value.
-    for (let i = 1; i < persisted.length; i++) {
-      expect(persisted[i]?.[0]).toBeGreaterThan(persisted[i - 1]?.[0] ?? -1);
-      expect(persisted[i]?.[1]).toBeGreaterThan(persisted[i - 1]?.[1] ?? -1);
+    expect(history).toHaveLength(5);
+    // Never back to an older value.
+    for (let i = 1; i < history.length; i++) {
+      expect(history[i]?.[0]).toBeGreaterThan(history[i - 1]?.[0] ?? -1);
+      expect(history[i]?.[1]).toBeGreaterThanOrEqual(history[i - 1]?.[1] ?? -1);
     }
   });
 
@@ -316,6 +348,104 @@ describe('PreferencesStore when writing fails', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('PreferencesStore while a batch commits', () => {
+  it('hands a change made meanwhile to the backend in the same turn, and the next ones join it', async () => {
+    const commits = heldCommits();
+    const disk = createMemoryDisk();
+    const { store, writes } = await openCounting(disk, { beforeWrite: commits.beforeWrite });
+    void store.setInt('a', 1);
+    await settle();
+    void store.setInt('b', 2);
+    await Promise.resolve();
+    expect(writes()).toEqual([['a'], ['b']]);
+    await settle();
+    void store.setInt('c', 3);
+    await Promise.resolve();
+    expect(writes()).toEqual([['a'], ['b', 'c']]);
+    expect(commits.held).toHaveLength(1);
+
+    commits.held[0]?.gate.resolve();
+    await settle();
+    expect(diskContents(disk)).toEqual({ a: { type: 'int', value: 1 } });
+    commits.held[1]?.gate.resolve();
+    await store.flush();
+    expect(diskContents(disk)).toEqual({
+      a: { type: 'int', value: 1 },
+      b: { type: 'int', value: 2 },
+      c: { type: 'int', value: 3 },
+    });
+    expect(disk.seq).toBe(2);
+  });
+
+  const list = (...value: string[]): PrefEntry => ({ type: 'stringList', value });
+  // Each case: the earlier batch's change and outcome, the later batch's change, what disk ends with.
+  const cases: readonly [string, [string, PrefEntry], boolean, [string, PrefEntry], object][] = [
+    [
+      'the later change of the key, made on top of the failed one, wins',
+      ['marks', list('x')],
+      false,
+      ['marks', list('x', 'y')],
+      { marks: list('x', 'y') },
+    ],
+    [
+      'the later change of the key removing what the failed one added wins',
+      ['marks', list('x')],
+      false,
+      ['marks', list()],
+      { marks: list() },
+    ],
+    [
+      'the later change of the key removing what the committed one added wins',
+      ['marks', list('x')],
+      true,
+      ['marks', list()],
+      { marks: list() },
+    ],
+    [
+      'a failed change of another key is retried at once, with the later one',
+      ['a', list('x')],
+      false,
+      ['b', list('y')],
+      { a: list('x'), b: list('y') },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, [earlierKey, earlier], earlierCommits, [laterKey, later], end) => {
+    const commits = heldCommits();
+    const disk = createMemoryDisk();
+    const { store, writes } = await openCounting(
+      disk,
+      { beforeWrite: commits.beforeWrite },
+      { merge: mergeLists },
+    );
+    const first = store.setEntry(earlierKey, earlier);
+    await settle();
+    const second = store.setEntry(laterKey, later);
+    await Promise.resolve();
+    expect(writes()).toHaveLength(2);
+
+    if (earlierCommits) commits.held[0]?.gate.resolve();
+    else commits.held[0]?.gate.reject(new Error('disk full'));
+    const earlierSettled = await first.then(
+      () => 'committed',
+      () => 'failed',
+    );
+    expect(earlierSettled).toBe(earlierCommits ? 'committed' : 'failed');
+    await settle();
+    commits.held[1]?.gate.resolve();
+    await second;
+    // A failed change that no later batch carries joins the one waiting its
+    // turn, without waiting to be asked: once that commits, all is saved.
+    expect(store.saveState.get()).toEqual({ ok: true });
+    await store.flush();
+
+    expect(writes()).toHaveLength(2);
+    expect(diskContents(disk)).toEqual(end);
+    expect(contents(store)).toEqual(end);
+    expect(store.saveState.get()).toEqual({ ok: true });
   });
 });
 

@@ -2,15 +2,28 @@
  * The app's key-value preferences store: opened once, then read synchronously
  * from memory while every change is persisted behind the scenes.
  *
- * Persisting. A change is applied to memory at once and queued. The queue is
- * committed as one batch at a time, in call order; changes made while a batch
- * is committing wait for it and then go together (several changes to one key
- * in a batch keep only the last, which ends in the same state). A batch that
- * fails goes back into the queue under anything newer and is retried with the
- * next write or `flush()`; until it is committed `saveState` says "not saved".
+ * Persisting. A change is applied to memory at once and queued; a microtask
+ * later the queue goes to the backend as one batch (a burst of changes made in
+ * one go shares it; several changes to one key keep only the last, which ends
+ * in the same state). A batch is handed over at once, even while earlier ones
+ * are still committing: the backend commits batches in the order it was handed
+ * them (IndexedDB runs the read-write transactions on one store in the order
+ * they were made), so no change waits for an earlier commit to end before its
+ * own is under way. Until the backend takes a batch to write it (IndexedDB
+ * once its transaction runs), the changes made since join it: they are
+ * committed by a transaction that is already waiting its turn, and a burst of
+ * changes does not queue up a commit each. Outcomes are dealt with in the
+ * order the batches were handed over. A batch that fails goes back into the
+ * queue, but only with the keys no later change carries: a later change of a
+ * key was made on top of it, and must not be overwritten by an older value.
+ * That is retried at once if anything was written or flushed since the batch
+ * was taken (joining the batch waiting its turn, if there is one), else with
+ * the next write or `flush()`; until every failed change is committed,
+ * `saveState` says "not saved".
  *
  * Other tabs. Each commit carries a number that the backend increments in the
- * same commit, so the numbers order commits across all tabs. After a commit
+ * same commit, so the numbers order commits across all tabs (and the batches
+ * of one tab, committed one after another, get rising numbers). After a commit
  * the store announces the changed keys, their new entries and that number on
  * a channel named after the backend's place. A receiving store keeps, per key,
  * the highest number it knows and applies an announcement for a key only if:
@@ -29,7 +42,10 @@
  * other added. With a `merge` function each commit reads the key inside its
  * own transaction and, when another tab changed it since this tab's change
  * was made, writes the merge of both changes instead; memory then shows the
- * merged entry, and the listeners hear of it.
+ * merged entry, and the listeners hear of it. What a change was made from is
+ * the entry shown before it or, once an earlier change of the key has been
+ * committed, what that one meant to write. It is read when the commit runs,
+ * by when the outcomes of the batches before it are known.
  *
  * Damaged data. An unreadable record never stops the store from opening: the
  * key reads as missing, the record stays where it is, the problem goes to
@@ -43,6 +59,7 @@ import type { PrefsChannel, PrefsChannelFactory } from './prefsAnnouncement';
 import type {
   PrefChanges,
   PrefsBackend,
+  PrefsBatch,
   PrefsBackendKind,
   PrefsRebase,
   PrefsSnapshot,
@@ -123,6 +140,24 @@ interface Waiter {
   reject(error: Error): void;
 }
 
+/** Changes handed to the backend together; changes made later join it until the backend takes it. */
+interface Batch {
+  readonly changes: Map<string, PrefEntry | null>;
+  /** What each key was committed as: the merged entry where one was made. */
+  readonly written: Map<string, PrefEntry | null>;
+  readonly waiters: Waiter[];
+  taken: boolean;
+  /** How many writes and flushes had been asked for when the backend took it. */
+  asksBefore: number;
+  outcome?: { readonly seq: number } | { readonly error: unknown };
+}
+
+interface FlushWaiter {
+  readonly waiter: Waiter;
+  /** The batch whose outcome settles it; null until the flush has handed over what waited. */
+  upTo: Batch | null;
+}
+
 const SAVED: SaveState = Object.freeze({ ok: true });
 
 export class PreferencesStore {
@@ -146,8 +181,15 @@ export class PreferencesStore {
   /** Changes not yet handed to the backend, including those of failed batches. */
   private queued = new Map<string, PrefEntry | null>();
   private queuedWaiters: Waiter[] = [];
-  private inFlight: PrefChanges | null = null;
+  /** Handed to the backend, oldest first, until their outcome has been dealt with. */
+  private readonly inFlight: Batch[] = [];
+  private readonly flushes: FlushWaiter[] = [];
   private pumpScheduled = false;
+  /** Writes and flushes asked for so far: a failed batch is retried at once when any came after it. */
+  private asks = 0;
+  /** Keys whose change failed to be committed and has not been committed since. */
+  private readonly unsaved = new Set<string>();
+  private lastError: PreferenceSaveError | null = null;
   /** For each key with a change waiting: the entry that change was made from. */
   private readonly bases = new Map<string, PrefEntry | null>();
 
@@ -259,7 +301,8 @@ export class PreferencesStore {
    * the entry it makes.
    */
   pendingChanges(): [string, PrefEntry | null, PrefEntry | null][] {
-    const keys = new Set([...this.queued.keys(), ...(this.inFlight?.keys() ?? [])]);
+    const keys = new Set(this.queued.keys());
+    for (const batch of this.inFlight) for (const key of batch.changes.keys()) keys.add(key);
     return [...keys].map((key) => [key, this.bases.get(key) ?? null, this.memory.get(key) ?? null]);
   }
 
@@ -352,11 +395,12 @@ export class PreferencesStore {
    * before; rejects if some of it still cannot be.
    */
   flush(): Promise<void> {
-    return this.busy() ? this.enqueueWaiter() : Promise.resolve();
-  }
-
-  private busy(): boolean {
-    return this.inFlight !== null || this.queued.size > 0 || this.queuedWaiters.length > 0;
+    if (this.inFlight.length === 0 && this.queued.size === 0) return Promise.resolve();
+    const [promise, waiter] = newWaiter();
+    this.flushes.push({ waiter, upTo: null });
+    this.asks++;
+    this.schedulePump();
+    return promise;
   }
 
   /** Hears about changes that another store committed, after memory shows them. */
@@ -414,20 +458,15 @@ export class PreferencesStore {
   }
 
   private enqueueWaiter(): Promise<void> {
-    let waiter!: Waiter;
-    const promise = new Promise<void>((resolve, reject) => {
-      waiter = { resolve, reject };
-    });
-    // Most callers never await their writes; a failure is shown through
-    // saveState, so an ignored rejection must not also count as unhandled.
-    promise.catch(() => undefined);
+    const [promise, waiter] = newWaiter();
     this.queuedWaiters.push(waiter);
+    this.asks++;
     this.schedulePump();
     return promise;
   }
 
   private schedulePump(): void {
-    if (this.pumpScheduled || this.inFlight !== null) return;
+    if (this.pumpScheduled) return;
     this.pumpScheduled = true;
     // Waiting one microtask lets a burst of writes made in one go share a commit.
     queueMicrotask(() => {
@@ -437,56 +476,101 @@ export class PreferencesStore {
   }
 
   private pump(): void {
-    if (this.inFlight !== null || this.queuedWaiters.length === 0) return;
-    const waiters = this.queuedWaiters;
-    this.queuedWaiters = [];
-    if (this.queued.size === 0) {
-      for (const waiter of waiters) waiter.resolve();
+    if (this.queued.size > 0) this.send();
+    const last = this.inFlight.at(-1) ?? null;
+    for (const flush of [...this.flushes]) {
+      if (flush.upTo !== null) continue;
+      flush.upTo = last;
+      if (last === null) this.settleFlush(flush);
+    }
+  }
+
+  /**
+   * Hands the whole queue to the backend, whatever is still committing: into
+   * the batch waiting its turn if the backend has not taken it yet, else as a
+   * batch of its own.
+   */
+  private send(): void {
+    const last = this.inFlight.at(-1);
+    if (last !== undefined && !last.taken && last.outcome === undefined) {
+      for (const [key, entry] of this.queued) last.changes.set(key, entry);
+      last.waiters.push(...this.queuedWaiters);
+      this.queued = new Map();
+      this.queuedWaiters = [];
       return;
     }
-    const batch = this.queued;
+    const batch: Batch = {
+      changes: this.queued,
+      written: new Map(),
+      waiters: this.queuedWaiters,
+      taken: false,
+      asksBefore: this.asks,
+    };
     this.queued = new Map();
-    this.inFlight = batch;
-    // What each key was committed as: the merged entry where one was made.
-    const written = new Map(batch);
+    this.queuedWaiters = [];
+    this.inFlight.push(batch);
     const merge = this.merge;
     const rebase: PrefsRebase | undefined = merge && {
-      keys: new Set(batch.keys()),
       apply: (key, stored) => {
-        const ours = batch.get(key) ?? null;
+        // Read when the commit runs: the outcomes of the batches before it
+        // have been dealt with by then, and have moved the base on.
+        const ours = batch.changes.get(key) ?? null;
         const base = this.bases.get(key) ?? null;
         const entry = samePrefEntry(stored ?? undefined, base ?? undefined)
           ? ours
           : merge(key, base, ours, stored);
-        written.set(key, entry);
+        batch.written.set(key, entry);
         return entry;
       },
     };
-    new Promise<number>((resolve) => {
-      resolve(this.backend.write(batch, rebase));
-    }).then(
+    const handed: PrefsBatch = {
+      changes: batch.changes,
+      rebase,
+      take: () => {
+        batch.taken = true;
+        batch.asksBefore = this.asks;
+        for (const [key, entry] of batch.changes) batch.written.set(key, entry);
+        return batch.changes;
+      },
+    };
+    let result: Promise<number>;
+    try {
+      result = this.backend.write(handed);
+    } catch (error) {
+      result = Promise.reject(error as Error);
+    }
+    // Hung straight on the backend's promise, so that this runs before the
+    // next batch is taken (see `PrefsBackend.write`).
+    result.then(
       (seq) => {
-        this.committed(batch, written, seq, waiters);
+        this.settled(batch, { seq });
       },
       (error: unknown) => {
-        this.failed(batch, error, waiters);
+        this.settled(batch, { error });
       },
     );
   }
 
-  private committed(
-    batch: PrefChanges,
-    written: PrefChanges,
-    seq: number,
-    waiters: readonly Waiter[],
-  ): void {
-    this.inFlight = null;
+  private settled(batch: Batch, outcome: NonNullable<Batch['outcome']>): void {
+    batch.outcome = outcome;
+    // In the order the batches were handed over, which is the order they were committed in.
+    let head = this.inFlight[0];
+    while (head?.outcome !== undefined) {
+      this.inFlight.shift();
+      if ('seq' in head.outcome) this.committed(head, head.outcome.seq);
+      else this.failed(head, head.outcome.error);
+      head = this.inFlight[0];
+    }
+  }
+
+  private committed(batch: Batch, seq: number): void {
     const changed: string[] = [];
-    for (const [key, entry] of written) {
+    for (const [key, entry] of batch.written) {
       this.knownSeq.set(key, Math.max(seq, this.knownSeq.get(key) ?? this.baseSeq));
+      this.unsaved.delete(key);
       if (this.isWaiting(key)) {
         // The change still waiting was made from what this commit meant to write.
-        this.bases.set(key, batch.get(key) ?? null);
+        this.bases.set(key, batch.changes.get(key) ?? null);
       } else {
         this.bases.delete(key);
         if (this.applyToMemory(key, entry)) changed.push(key);
@@ -501,30 +585,48 @@ export class PreferencesStore {
         if (this.applyToMemory(key, held.entry)) changed.push(key);
       }
     }
-    this.announce(seq, written);
-    // A failed batch goes back whole into the queue, and every batch takes the
-    // whole queue: once one commits, nothing unsaved is left.
-    this.setSaveState(SAVED);
-    for (const waiter of waiters) waiter.resolve();
+    this.announce(seq, batch.written);
+    if (this.unsaved.size === 0) this.setSaveState(SAVED);
+    for (const waiter of batch.waiters) waiter.resolve();
     this.notify(changed);
-    this.pump();
+    this.settleFlushes(batch);
   }
 
-  private failed(batch: PrefChanges, cause: unknown, waiters: readonly Waiter[]): void {
-    this.inFlight = null;
-    // Back into the queue, under whatever was changed since.
-    const merged = new Map(batch);
-    for (const [key, entry] of this.queued) merged.set(key, entry);
-    this.queued = merged;
-    const error = new PreferenceSaveError([...batch.keys()], cause);
+  private failed(batch: Batch, cause: unknown): void {
+    const error = new PreferenceSaveError([...batch.changes.keys()], cause);
+    this.lastError = error;
+    for (const [key, entry] of batch.changes) {
+      this.unsaved.add(key);
+      // A newer change of the key, made on top of this one, carries it; an
+      // older value must not be retried over it.
+      if (!this.isWaiting(key)) this.queued.set(key, entry);
+    }
     if (this.saveSnapshot.ok) this.setSaveState(Object.freeze({ ok: false, error }));
-    for (const waiter of waiters) waiter.reject(error);
-    // Writes made meanwhile are the "next write": they carry the retry.
-    this.pump();
+    for (const waiter of batch.waiters) waiter.reject(error);
+    // Writes or flushes asked for since this batch was handed over are the
+    // "next write": the retry goes at once, and those flushes wait for it too.
+    if (this.asks > batch.asksBefore && this.queued.size > 0) {
+      this.send();
+      const retry = this.inFlight.at(-1) ?? null;
+      for (const flush of this.flushes) if (flush.upTo !== null) flush.upTo = retry;
+    }
+    this.settleFlushes(batch);
+  }
+
+  private settleFlushes(batch: Batch): void {
+    for (const flush of [...this.flushes]) if (flush.upTo === batch) this.settleFlush(flush);
+  }
+
+  /** Everything the flush waited for has been dealt with: it was all saved, or some of it failed. */
+  private settleFlush(flush: FlushWaiter): void {
+    this.flushes.splice(this.flushes.indexOf(flush), 1);
+    const error = this.unsaved.size > 0 ? this.lastError : null;
+    if (error === null) flush.waiter.resolve();
+    else flush.waiter.reject(error);
   }
 
   private isWaiting(key: string): boolean {
-    return this.queued.has(key) || this.inFlight?.has(key) === true;
+    return this.queued.has(key) || this.inFlight.some((batch) => batch.changes.has(key));
   }
 
   private announce(seq: number, batch: PrefChanges): void {
@@ -595,6 +697,17 @@ export class PreferencesStore {
       }
     }
   }
+}
+
+function newWaiter(): [Promise<void>, Waiter] {
+  let waiter!: Waiter;
+  const promise = new Promise<void>((resolve, reject) => {
+    waiter = { resolve, reject };
+  });
+  // Most callers never await their writes; a failure is shown through
+  // saveState, so an ignored rejection must not also count as unhandled.
+  promise.catch(() => undefined);
+  return [promise, waiter];
 }
 
 function openChannel(

@@ -13,12 +13,24 @@ export type PrefChanges = ReadonlyMap<string, PrefEntry | null>;
 
 /**
  * Lets a commit build an entry on what is stored when it commits, rather than
- * on what the tab saw: `apply` gets the stored entry of each key in `keys`
+ * on what the tab saw: `apply` gets the stored entry of each key of the batch
  * (null for none, or an unreadable record) and returns what to write there.
  */
 export interface PrefsRebase {
-  readonly keys: ReadonlySet<string>;
   apply(key: string, stored: PrefEntry | null): PrefEntry | null;
+}
+
+/**
+ * Changes to commit together. Until the backend takes them, the store adds the
+ * changes made since: they join a commit already waiting its turn rather than
+ * wait for one of their own.
+ */
+export interface PrefsBatch {
+  /** The changes so far, for a backend to get ready for (say, to read their keys). */
+  readonly changes: PrefChanges;
+  /** Closes the batch and returns all its changes; a backend takes it once, as it writes them. */
+  take(): PrefChanges;
+  readonly rebase?: PrefsRebase | undefined;
 }
 
 export interface PrefsSnapshot {
@@ -41,19 +53,25 @@ export interface PrefsBackend {
   /** Opens the backend and reads every entry. Rejects when the backend cannot be used at all. */
   load(): Promise<PrefsSnapshot>;
   /**
-   * Commits all changes together and resolves with the commit number: one more
-   * than the last commit made by anyone on the same place. The number is
-   * incremented in the same commit as the changes, so ordering by it is
+   * Commits the batch's changes together and resolves with the commit number:
+   * one more than the last commit made by anyone on the same place. The number
+   * is incremented in the same commit as the changes, so ordering by it is
    * ordering by commit, across tabs too.
    *
    * A key whose stored record could not be read at load time is copied to a
    * backup record before this overwrites or removes it, so nothing unreadable
    * is ever thrown away.
    *
-   * With `rebase`, the keys it names are read and written in the same commit,
-   * so no other tab's commit can come in between.
+   * With `rebase`, every key of the batch is read and written in the same
+   * commit, so no other tab's commit can come in between.
+   *
+   * Writes are committed in call order. A write may be called while earlier
+   * ones are still under way: it is committed after them, and takes its batch
+   * only once their promises have settled and what was waiting on them has run
+   * (as IndexedDB runs the read-write transactions on one store in the order
+   * they were made, each after the one before has been reported).
    */
-  write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number>;
+  write(batch: PrefsBatch): Promise<number>;
   close(): void;
 }
 

@@ -10,7 +10,7 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
 
 const STORE = 'entries';
 const SEQ_KEY = ['meta', 'seq'];
@@ -43,6 +43,10 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   let closed = false;
   // Read through a call: `closed` can change while `connect` awaits.
   const isClosed = (): boolean => closed;
+  // While a connection is being opened, the writes made meanwhile wait for it
+  // together, so that their transactions are still made in call order.
+  let opening: Promise<IDBDatabase> | null = null;
+  let waitingWrites = 0;
 
   function factory(): IDBFactory {
     const page: { indexedDB?: IDBFactory } = globalThis;
@@ -70,6 +74,78 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     opened.onclose = release;
     db = opened;
     return opened;
+  }
+
+  /** Makes the transaction in the caller's turn: it commits after those made before it, before those made later. */
+  function transact(database: IDBDatabase, batch: PrefsBatch): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      let tx: IDBTransaction;
+      try {
+        tx = database.transaction(STORE, 'readwrite', { durability });
+      } catch (error) {
+        // The connection went away without telling us: open a new one next time.
+        if (db === database) db = null;
+        throw error;
+      }
+      const store = tx.objectStore(STORE);
+      const { rebase } = batch;
+      const needsRead = (key: string): boolean => rebase !== undefined || unreadable.has(key);
+      // Every read is asked for at once, so the commit takes one round of
+      // callbacks, which run when the page is next free: often only once it
+      // has drawn the change. Changes joining the batch meanwhile that need a
+      // read of their own take one more round.
+      const seqRequest = store.get(SEQ_KEY);
+      const reads = new Map<string, IDBRequest>();
+      const readAll = (keys: Iterable<string>): IDBRequest | undefined => {
+        let last: IDBRequest | undefined;
+        for (const key of keys) {
+          if (!needsRead(key) || reads.has(key)) continue;
+          last = store.get(key);
+          reads.set(key, last);
+        }
+        return last;
+      };
+      let seq = 0;
+      let changes: PrefChanges = new Map();
+      const writeAll = (): void => {
+        // Read once the transaction runs: the transactions made before it have
+        // been reported by now, and may have moved it on.
+        seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
+        store.put(seq, SEQ_KEY);
+        for (const [key, ours] of changes) {
+          const read = reads.get(key);
+          let entry = ours;
+          if (read !== undefined) {
+            const raw: unknown = read.result;
+            const decoded = decodePrefEntry(raw);
+            // Read before the overwrite, the record is copied aside only if it
+            // is still unreadable: another tab may have replaced it meanwhile.
+            if (raw !== undefined && !decoded.ok) store.put(raw, ['backup', key, seq]);
+            if (rebase !== undefined) entry = rebase.apply(key, decoded.ok ? decoded.entry : null);
+          }
+          if (entry === null) store.delete(key);
+          else store.put(entry, key);
+        }
+        // Committed as soon as the last write is asked for, not a task later:
+        // a page closed meanwhile would lose the commit.
+        tx.commit();
+      };
+      // Requests succeed in the order they were made: after the last, every result is in.
+      (readAll(batch.changes.keys()) ?? seqRequest).onsuccess = () => {
+        changes = batch.take();
+        const more = readAll(changes.keys());
+        if (more === undefined) writeAll();
+        else more.onsuccess = writeAll;
+      };
+      tx.oncomplete = () => {
+        lastSeq = seq;
+        for (const key of changes.keys()) unreadable.delete(key);
+        resolve(seq);
+      };
+      tx.onabort = () => {
+        reject(tx.error ?? new Error(`IndexedDB "${name}": the commit was aborted`));
+      };
+    });
   }
 
   return {
@@ -104,61 +180,23 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return { entries, problems, seq: lastSeq };
     },
 
-    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
-      const database = await connect();
-      return new Promise<number>((resolve, reject) => {
-        let tx: IDBTransaction;
-        try {
-          tx = database.transaction(STORE, 'readwrite', { durability });
-        } catch (error) {
-          // The connection went away without telling us: open a new one next time.
-          if (db === database) db = null;
+    write(batch: PrefsBatch): Promise<number> {
+      if (db !== null && opening === null) return transact(db, batch);
+      opening ??= connect();
+      waitingWrites++;
+      const done = (): void => {
+        if (--waitingWrites === 0) opening = null;
+      };
+      return opening.then(
+        (database) => {
+          done();
+          return transact(database, batch);
+        },
+        (error: unknown) => {
+          done();
           throw error;
-        }
-        const store = tx.objectStore(STORE);
-        let seq = 0;
-        const seqRequest = store.get(SEQ_KEY);
-        seqRequest.onsuccess = () => {
-          seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
-          store.put(seq, SEQ_KEY);
-          const put = (key: string, entry: PrefEntry | null): void => {
-            if (entry === null) store.delete(key);
-            else store.put(entry, key);
-          };
-          // Committed as soon as the last write is asked for, not a task later:
-          // a page closed meanwhile would lose the commit.
-          // (Copies of unreadable records are made in callbacks of their own: those wait.)
-          let reading = 0;
-          const backingUp = [...changes.keys()].some((key) => unreadable.has(key));
-          const commit = (): void => {
-            if (reading === 0 && !backingUp) tx.commit();
-          };
-          for (const [key, entry] of changes) {
-            if (unreadable.has(key)) backUpIfUnreadable(store, key, seq);
-            if (rebase?.keys.has(key) === true) {
-              reading++;
-              const stored = store.get(key);
-              stored.onsuccess = () => {
-                const decoded = decodePrefEntry(stored.result);
-                put(key, rebase.apply(key, decoded.ok ? decoded.entry : null));
-                reading--;
-                commit();
-              };
-            } else {
-              put(key, entry);
-            }
-          }
-          commit();
-        };
-        tx.oncomplete = () => {
-          lastSeq = seq;
-          for (const key of changes.keys()) unreadable.delete(key);
-          resolve(seq);
-        };
-        tx.onabort = () => {
-          reject(tx.error ?? new Error(`IndexedDB "${name}": the commit was aborted`));
-        };
-      });
+        },
+      );
     },
 
     close(): void {
@@ -166,19 +204,6 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       db?.close();
       db = null;
     },
-  };
-}
-
-/**
- * Placed before the overwrite in the same transaction, the read sees the old
- * record; the copy is made only if it is still unreadable, since another tab
- * may have replaced it in the meantime.
- */
-function backUpIfUnreadable(store: IDBObjectStore, key: string, seq: number): void {
-  const old = store.get(key);
-  old.onsuccess = () => {
-    const raw: unknown = old.result;
-    if (raw !== undefined && !decodePrefEntry(raw).ok) store.put(raw, ['backup', key, seq]);
   };
 }
 

@@ -13,7 +13,7 @@
 import { decodePrefEntry, samePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
 import type { PreferencesStore, PrefsMerge } from './PreferencesStore';
 
 export interface LocalStorageBackendOptions {
@@ -143,8 +143,11 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
       }
     },
 
-    write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
+    write(batch: PrefsBatch): Promise<number> {
       try {
+        // Taken at once: localStorage commits within the call.
+        const changes = batch.take();
+        const { rebase } = batch;
         const store = storage();
         const seq = readSeq(store) + 1;
         for (const [key, entry] of changes) {
@@ -158,7 +161,7 @@ export function localStorageBackend(options: LocalStorageBackendOptions): PrefsB
             }
           }
           let written = entry;
-          if (rebase?.keys.has(key) === true) {
+          if (rebase !== undefined) {
             const decoded = decodeText(store.getItem(fullKey) ?? 'null');
             written = rebase.apply(key, decoded.ok ? decoded.entry : null);
           }

@@ -3,12 +3,14 @@
  * backends over one disk stand for tabs or for the same app started again, and
  * as the last resort when the browser lets nothing be stored.
  *
- * The hooks let a test fail, delay or reorder commits without a real disk.
+ * The hooks let a test fail or delay commits without a real disk. The
+ * commits of one backend go one after another, in call order, as IndexedDB's
+ * do; those of several backends over one disk interleave as the hooks let them.
  */
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsRebase, PrefsSnapshot } from './PrefsBackend';
+import type { PrefChanges, PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
 
 export interface MemoryDisk {
   readonly name: string;
@@ -41,6 +43,34 @@ export interface MemoryBackendOptions {
 export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend {
   const disk = options.disk ?? createMemoryDisk();
   const unreadable = new Set<string>();
+  // The promise the last write returned: the next write starts once it has
+  // settled, after whatever the caller hung on it.
+  let last: Promise<unknown> = Promise.resolve();
+
+  async function commit(batch: PrefsBatch): Promise<number> {
+    // Taken as the commit starts; beforeWrite stands for the time the disk takes.
+    const changes = batch.take();
+    const { rebase } = batch;
+    await options.beforeWrite?.(changes);
+    const seq = disk.seq + 1;
+    for (const [key, entry] of changes) {
+      if (unreadable.has(key) && disk.records.has(key)) {
+        const raw = disk.records.get(key);
+        if (!decodePrefEntry(raw).ok) disk.backups.push({ key, seq, raw });
+      }
+      let written = entry;
+      if (rebase !== undefined) {
+        const decoded = decodePrefEntry(disk.records.get(key));
+        written = rebase.apply(key, decoded.ok ? decoded.entry : null);
+      }
+      if (written === null) disk.records.delete(key);
+      else disk.records.set(key, written);
+    }
+    disk.seq = seq;
+    for (const key of changes.keys()) unreadable.delete(key);
+    await options.afterWrite?.(seq);
+    return seq;
+  }
 
   return {
     kind: 'memory',
@@ -63,26 +93,11 @@ export function memoryBackend(options: MemoryBackendOptions = {}): PrefsBackend 
       return Promise.resolve({ entries, problems, seq: disk.seq });
     },
 
-    async write(changes: PrefChanges, rebase?: PrefsRebase): Promise<number> {
-      await options.beforeWrite?.(changes);
-      const seq = disk.seq + 1;
-      for (const [key, entry] of changes) {
-        if (unreadable.has(key) && disk.records.has(key)) {
-          const raw = disk.records.get(key);
-          if (!decodePrefEntry(raw).ok) disk.backups.push({ key, seq, raw });
-        }
-        let written = entry;
-        if (rebase?.keys.has(key) === true) {
-          const decoded = decodePrefEntry(disk.records.get(key));
-          written = rebase.apply(key, decoded.ok ? decoded.entry : null);
-        }
-        if (written === null) disk.records.delete(key);
-        else disk.records.set(key, written);
-      }
-      disk.seq = seq;
-      for (const key of changes.keys()) unreadable.delete(key);
-      await options.afterWrite?.(seq);
-      return seq;
+    write(batch: PrefsBatch): Promise<number> {
+      const run = (): Promise<number> => commit(batch);
+      const written = last.then(run, run);
+      last = written;
+      return written;
     },
 
     close(): void {
