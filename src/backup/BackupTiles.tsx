@@ -1,7 +1,10 @@
+import { cloudUpload, server } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useWatch } from '../cells/react';
 import { useLang } from '../l10n/useL10n';
 import { useStorageTexts } from '../l10n/useStorageTexts';
+import { materialPalette } from '../utils/materialPalette';
+import { PlatformSettingsIcon } from '../widgets/tiles/PlatformSettingsIcon';
 import { ResponsiveSettingsTile } from '../widgets/tiles/ResponsiveSettingsTile';
 import { SettingsTile } from '../widgets/tiles/SettingsTile';
 import { backupStateProvider } from './backupCells';
@@ -39,6 +42,7 @@ function Tiles() {
   return (
     <>
       <ResponsiveSettingsTile
+        icon={<PlatformSettingsIcon icon={cloudUpload} color={materialPalette.blue} />}
         title={texts.backupAndRestore}
         value={backupValue}
         page={() => (
@@ -48,6 +52,7 @@ function Tiles() {
         )}
       />
       <SettingsTile
+        icon={<PlatformSettingsIcon icon={server} color={materialPalette.grey} />}
         title={texts.storageOnDevice}
         value={
           estimate === null || memoryOnly
