@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useMemo } from 'react';
+import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
 import type { Container } from '../../cells/core';
 import { useContainer, useWatch } from '../../cells/react';
 import { useFontScale } from '../../theme/themeQueries';
@@ -13,7 +13,7 @@ import { badgeLabel, badgeTextFor, drawBadgeBox, drawMarkBadge } from './MarkBad
 import { markDateText } from './markDateText';
 import { useTextMeasureVersion } from './measureBadgeText';
 import { useBadgeSettings } from './useBadgeSettings';
-import { noTooltip, useNotesTooltip } from './useNotesTooltip';
+import { noTooltip, useNotesTooltip, type NotesTooltip } from './useNotesTooltip';
 import { weightLabel } from './weightLabel';
 
 /** What every badge of a list shares: read once by the list, not by each badge. */
@@ -59,13 +59,30 @@ export interface ListBadgeProps {
  * A mark of the calculator's list that selects itself when tapped, drawn
  * from what its list hands it: a list of a thousand marks holds no cell
  * subscription per badge. A plain button with a CSS ink rather than a full
- * press-feedback view, for the same reason.
+ * press-feedback view, for the same reason; and only a badge with notes
+ * holds the state and listeners of their bubble.
  */
-export const ListBadge = memo(function ListBadge({ mark, selected, shared }: ListBadgeProps) {
-  const { settings, fontScale, colorRule, select } = shared;
-  const notes = useNotesTooltip(mark.notes);
+export const ListBadge = memo(function ListBadge(props: ListBadgeProps) {
+  const { notes } = props.mark;
+  return notes !== null && notes !== '' ? (
+    <NotedListBadge {...props} />
+  ) : (
+    drawListBadge(props, noTooltip, undefined)
+  );
+});
+
+function NotedListBadge(props: ListBadgeProps) {
+  const notes = useNotesTooltip(props.mark.notes);
   const notesId = useId();
-  const hasNotes = mark.notes !== null && mark.notes !== '';
+  return drawListBadge(props, notes, notesId);
+}
+
+function drawListBadge(
+  { mark, selected, shared }: ListBadgeProps,
+  notes: NotesTooltip,
+  notesId: string | undefined,
+): ReactNode {
+  const { settings, fontScale, colorRule, select } = shared;
   const text = badgeTextFor(mark, '—', settings);
   const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
   const date = mark.date === null ? null : markDateText(mark.date);
@@ -73,14 +90,14 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
   const colors = markColors(mark, colorRule);
   // A badge's weight label, notes dot and date are positioned, and the ink must
   // be too, to lie over them. A plain badge has no positioned box at all.
-  const layered = weight !== null || hasNotes || date !== null;
+  const layered = weight !== null || notesId !== undefined || date !== null;
 
   return (
     <button
       type="button"
       className={layered ? 'mark-list-badge mark-list-badge-layered' : 'mark-list-badge'}
       aria-label={badgeLabel(text, weight, date, settings)}
-      aria-describedby={hasNotes ? notesId : undefined}
+      aria-describedby={notesId}
       aria-pressed={selected}
       style={selected ? { borderColor: cssRgba(selectedFrame) } : undefined}
       onClick={() => {
@@ -91,7 +108,7 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
       {layered
         ? drawMarkBadge(
             { placeholder: '—', padded: true, decorative: true, tooltip: false },
-            { mark, colors, settings, fontScale, notes: noTooltip, notesId },
+            { mark, colors, settings, fontScale, notes: noTooltip, notesId: notesId ?? '' },
           )
         : // A plain badge is only its box: a long list is drawn with a third fewer elements.
           drawBadgeBox(
@@ -102,7 +119,7 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
             colors,
             settings,
           )}
-      {hasNotes && (
+      {notesId !== undefined && (
         <span id={notesId} hidden>
           {mark.notes}
         </span>
@@ -110,7 +127,7 @@ export const ListBadge = memo(function ListBadge({ mark, selected, shared }: Lis
       {notes.bubble}
     </button>
   );
-});
+}
 
 /**
  * A list badge that stands in a scope giving `currentMarkProvider` its mark
