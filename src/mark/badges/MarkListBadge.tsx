@@ -77,6 +77,37 @@ function NotedListBadge(props: ListBadgeProps) {
   return drawListBadge(props, notes, notesId);
 }
 
+// The boxes of plain badges, by what they show, for each set of what a list's badges share.
+const plainBoxes = new WeakMap<ListBadgeShared, Map<string, ReactNode>>();
+
+/**
+ * A plain badge is only its box (a long list is drawn with a third fewer
+ * elements), and its box depends on the mark's value and text alone: drawn
+ * once for all the badges of a list that show the same.
+ */
+function plainBox(mark: Mark, text: string, shared: ListBadgeShared): ReactNode {
+  let boxes = plainBoxes.get(shared);
+  if (boxes === undefined) {
+    boxes = new Map();
+    plainBoxes.set(shared, boxes);
+  }
+  const key = `${JSON.stringify(mark.value)}\u0000${mark.text ?? '\u0001'}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    const { settings, fontScale, colorRule } = shared;
+    box = drawBadgeBox(
+      badgeEdge(undefined, settings.size, fontScale),
+      text,
+      '—',
+      mark,
+      markColors(mark, colorRule),
+      settings,
+    );
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 function drawListBadge(
   { mark, selected, shared }: ListBadgeProps,
   notes: NotesTooltip,
@@ -87,7 +118,6 @@ function drawListBadge(
   const weight = settings.weighted ? weightLabel(mark.weight, settings.weightScale) : null;
   const date = mark.date === null ? null : markDateText(mark.date);
   const selectedFrame = settings.theme.isDark ? 0xffffffff : 0xff000000;
-  const colors = markColors(mark, colorRule);
   // A badge's weight label, notes dot and date are positioned, and the ink must
   // be too, to lie over them. A plain badge has no positioned box at all.
   const layered = weight !== null || notesId !== undefined || date !== null;
@@ -108,17 +138,16 @@ function drawListBadge(
       {layered
         ? drawMarkBadge(
             { placeholder: '—', padded: true, decorative: true, tooltip: false },
-            { mark, colors, settings, fontScale, notes: noTooltip, notesId: notesId ?? '' },
+            {
+              mark,
+              colors: markColors(mark, colorRule),
+              settings,
+              fontScale,
+              notes: noTooltip,
+              notesId: notesId ?? '',
+            },
           )
-        : // A plain badge is only its box: a long list is drawn with a third fewer elements.
-          drawBadgeBox(
-            badgeEdge(undefined, settings.size, fontScale),
-            text,
-            '—',
-            mark,
-            colors,
-            settings,
-          )}
+        : plainBox(mark, text, shared)}
       {notesId !== undefined && (
         <span id={notesId} hidden>
           {mark.notes}
