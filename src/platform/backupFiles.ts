@@ -48,8 +48,8 @@ export function withFileSharing(
 ): BackupFiles {
   const file = (fileName: string, text: string) => new File([text], fileName, { type: mimeType });
   return {
-    save: (fileName, text) => files.save(fileName, text),
-    open: () => files.open(),
+    save: files.save,
+    open: files.open,
     canShare(fileName) {
       const { navigator } = host;
       return (
