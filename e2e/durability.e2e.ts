@@ -33,11 +33,7 @@ for (const delayMs of [0, 10, 50]) {
 }
 
 // 20 marks typed fast, the browser killed 0 or 50 ms after the last one
-// shows, 20 times. A mark's transaction is made before the frame that shows
-// it, but its commit asks for a read, and the read's answer is heard only once
-// the page has drawn that frame: killed at once, the newest mark may still be
-// in its commit, as the test hears of the mark drawn at that same moment. No
-// other mark may be lost, and none killed 50 ms later.
+// shows, 20 times: none may be lost.
 for (const delayMs of [0, 50]) {
   test(`marks shown, then the browser killed ${delayMs} ms later, are kept`, async ({
     baseURL,
@@ -46,7 +42,6 @@ for (const delayMs of [0, 50]) {
     const profile = await mkdtemp(join(tmpdir(), 'velmora-kill-'));
     let shown: string[] = [];
     let lost = 0;
-    let mostLostAtOnce = 0;
     try {
       // The last start only counts what the one before kept.
       for (let trial = 0; trial <= trials; trial++) {
@@ -75,7 +70,6 @@ for (const delayMs of [0, 50]) {
         // Only the newest marks can be missing: what is kept is what was shown, up to them.
         expect(kept).toEqual(shown.slice(0, kept.length));
         lost += shown.length - kept.length;
-        mostLostAtOnce = Math.max(mostLostAtOnce, shown.length - kept.length);
         if (trial < trials) {
           const typed = Array.from({ length: keys }, (_, i) => (i % 2 === 0 ? '5' : '4'));
           for (const key of typed) await calc.tap(key);
@@ -92,7 +86,7 @@ for (const delayMs of [0, 50]) {
     console.log(
       `browser killed ${delayMs} ms after marks were shown: ${lost} of ${trials * keys} lost`,
     );
-    expect(mostLostAtOnce).toBeLessThanOrEqual(delayMs === 0 ? 1 : 0);
+    expect(lost).toBe(0);
   });
 }
 

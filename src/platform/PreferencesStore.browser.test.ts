@@ -229,7 +229,8 @@ describe('IndexedDB store while a commit is under way', () => {
       ...args: Parameters<IDBDatabase['transaction']>
     ) {
       const tx = make.apply(this, args);
-      if (tx.mode !== 'readwrite') return tx;
+      // Commits only: what is written ahead of them goes on beside them.
+      if (tx.mode !== 'readwrite' || args[0] !== 'entries') return tx;
       const n = ++made;
       log.push(`made ${n}`);
       const commit = tx.commit.bind(tx);
@@ -519,5 +520,144 @@ describe('a store whose IndexedDB held the data and fails to open', () => {
     const store = await openIndexedDb(freshName(), { indexedDB: flakyIndexedDb(5) });
     expect([store.backendKind, store.displaced]).toEqual(['localStorage', false]);
     await store.close();
+  });
+});
+
+describe('changes written ahead of their commit', () => {
+  /** Web Locks that no other page sees: a store over them looks gone to every other. */
+  const unseenLocks = {
+    request: (_name: string, hold: () => Promise<void>) => hold(),
+    query: () => Promise.resolve({ held: [], pending: [] }),
+  } as unknown as LockManager;
+
+  /** Runs `body` in one read-write transaction over both object stores of a database the app made. */
+  function rawBoth(
+    name: string,
+    body: (entries: IDBObjectStore, journal: IDBObjectStore) => void,
+  ): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => {
+        const db = req.result;
+        const tx = db.transaction(['entries', 'journal'], 'readwrite');
+        body(tx.objectStore('entries'), tx.objectStore('journal'));
+        tx.oncomplete = () => {
+          db.close();
+          resolve();
+        };
+        tx.onabort = () => {
+          db.close();
+          reject(tx.error ?? new Error('aborted'));
+        };
+      };
+    });
+  }
+
+  async function journalKeys(name: string): Promise<IDBValidKey[]> {
+    let keys: IDBValidKey[] = [];
+    await rawBoth(name, (_entries, journal) => {
+      const req = journal.getAllKeys();
+      req.onsuccess = () => (keys = req.result);
+    });
+    return keys;
+  }
+
+  it('are taken back at the next start when the page went before committing them, and only then', async () => {
+    const name = freshName();
+    const killed = await openPreferencesStore({
+      name,
+      merge: mergeLists,
+      onError: () => undefined,
+      backends: [indexedDbBackend({ name, locks: unseenLocks })],
+    });
+    await killed.setStringList('marks', ['a']);
+    await killed.flush();
+    // Covered by its commit: written ahead, then dropped.
+    await expect.poll(() => journalKeys(name)).toEqual([]);
+    const other = await openIndexedDb(name, { merge: mergeLists });
+    // From here on no commit gets through, as if the page were gone before each.
+    type Make = (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) => IDBTransaction;
+    const make = Object.getOwnPropertyDescriptor(IDBDatabase.prototype, 'transaction')
+      ?.value as Make;
+    const noCommits = vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args
+    ) {
+      if (args[0] === 'entries' && args[1] === 'readwrite') {
+        throw new DOMException('The page is gone.', 'AbortError');
+      }
+      return make.apply(this, args);
+    });
+    try {
+      void killed.setStringList('marks', ['a', 'b']);
+      void killed.setInt('decimals', 2);
+      await expect(killed.flush()).rejects.toThrow();
+      void killed.setStringList('marks', ['a', 'b', 'c']);
+      await expect(killed.flush()).rejects.toThrow();
+    } finally {
+      noCommits.mockRestore();
+    }
+    // Meanwhile another tab added a mark of its own.
+    await other.setStringList('marks', ['a', 'z']);
+
+    const next = await openIndexedDb(name, { merge: mergeLists });
+    expect(next.getStringList('marks')).toEqual(['a', 'z', 'b', 'c']);
+    expect(next.getInt('decimals')).toBe(2);
+    await next.flush();
+    await expect.poll(() => journalKeys(name)).toEqual([]);
+    await Promise.all([next.close(), other.close()]);
+    // Taken back once: a later start finds nothing more.
+    const later = await openIndexedDb(name, { merge: mergeLists });
+    expect(later.getStringList('marks')).toEqual(['a', 'z', 'b', 'c']);
+    await later.close();
+  });
+
+  it('leave alone what commits covered, what pages still open wrote, and damaged records', async () => {
+    const name = freshName();
+    await (await openIndexedDb(name)).close();
+    const list = (...value: string[]) => ({ type: 'stringList', value });
+    const int = (value: number) => ({ type: 'int', value });
+    let releaseAlive = (): void => undefined;
+    await new Promise<void>((held) => {
+      void navigator.locks.request(
+        `${name}:writer:alive`,
+        () =>
+          new Promise<void>((release) => {
+            releaseAlive = release;
+            held();
+          }),
+      );
+    });
+    await rawBoth(name, (entries, journal) => {
+      // Another tab removed "a" after the gone page's commit added it.
+      entries.put(list('b'), 'marks');
+      entries.put(1, ['applied', 'gone']);
+      journal.put({ changes: [['marks', list(), list('a')]] }, ['gone', 1]);
+      journal.put({ changes: [['k', null, int(1)]] }, ['gone', 2]);
+      journal.put({ changes: 'not a list' }, ['gone', 3]);
+      journal.put(
+        {
+          changes: [
+            ['k', int(1), int(2)],
+            ['bad', { type: 'int' }, int(3)],
+          ],
+        },
+        ['gone', 4],
+      );
+      journal.put({ changes: [['open', null, int(9)]] }, ['alive', 1]);
+    });
+    try {
+      const store = await openIndexedDb(name, { merge: mergeLists });
+      expect(contents(store)).toEqual({ marks: list('b'), k: int(2) });
+      await store.flush();
+      await expect.poll(() => journalKeys(name)).toEqual([['alive', 1]]);
+      expect((await rawIndexedDbRecords(name)).has(['applied', 'gone'])).toBe(false);
+      await store.close();
+    } finally {
+      releaseAlive();
+    }
   });
 });

@@ -47,6 +47,14 @@
  * committed, what that one meant to write. It is read when the commit runs,
  * by when the outcomes of the batches before it are known.
  *
+ * Writing ahead. Where the backend keeps a journal, each batch of changes is
+ * written ahead as it is handed over, blindly, so that it is on its way to
+ * disk before the page draws the change: the commit proper has to read what is
+ * stored first, and a page killed before that read was answered would lose
+ * the change. Each commit says which journal records it covers (those of the
+ * batches committed so far); the next start takes back the changes of any
+ * page that is gone whose records no commit covered.
+ *
  * Damaged data. An unreadable record never stops the store from opening: the
  * key reads as missing, the record stays where it is, the problem goes to
  * `onError`, and the backend copies the record aside before the app first
@@ -149,6 +157,8 @@ interface Batch {
   taken: boolean;
   /** How many writes and flushes had been asked for when the backend took it. */
   asksBefore: number;
+  /** The journal records its commit covers, known once the backend takes it. */
+  settles?: number;
   outcome?: { readonly seq: number } | { readonly error: unknown };
 }
 
@@ -192,6 +202,8 @@ export class PreferencesStore {
   private lastError: PreferenceSaveError | null = null;
   /** For each key with a change waiting: the entry that change was made from. */
   private readonly bases = new Map<string, PrefEntry | null>();
+  /** The number of the last journal record written. */
+  private lastNoted = 0;
 
   /** The commit the loaded state reflects; every key is known up to it. */
   private baseSeq = 0;
@@ -282,7 +294,7 @@ export class PreferencesStore {
           // The fallback counts its commits, under a key of its own.
           if (page && (read(`${name}:seq`) !== null || read(store.pendingKey) !== null)) {
             await import('./localStorageBackend').then(
-              (fallback) => fallback.takeBackFallback(store, name, page, options.merge, onError),
+              (fallback) => fallback.takeBackFallback(store, name, page, onError),
               () => undefined,
             );
           }
@@ -433,6 +445,33 @@ export class PreferencesStore {
     const early = this.inbox ?? [];
     this.inbox = null;
     for (const data of early) this.receive(data);
+    const leftovers = snapshot.leftovers;
+    if (leftovers === undefined || leftovers.writers.length === 0) return;
+    // What pages that are gone had not committed; their journals go once it is committed here.
+    for (const [key, base, ours] of leftovers.changes) this.takeBack(key, base, ours);
+    void this.flush()
+      .then(
+        () => this.backend.journal?.forget(leftovers.writers),
+        () => undefined,
+      )
+      .catch((error: unknown) => {
+        this.onError(asError(error, 'The journal of a closed page could not be cleared'));
+      });
+  }
+
+  /**
+   * Makes a change that another page made from `base` and did not commit:
+   * as it is where nothing changed the key since, else merged with what did.
+   */
+  takeBack(key: string, base: PrefEntry | null, ours: PrefEntry | null): void {
+    const stored = this.memory.get(key);
+    if (samePrefEntry(stored, ours ?? undefined)) return;
+    const entry =
+      this.merge && !samePrefEntry(stored, base ?? undefined)
+        ? this.merge(key, base, ours, stored ?? null)
+        : ours;
+    if (entry === null) void this.remove(key);
+    else void this.setEntry(key, entry);
   }
 
   private set(key: string, type: PrefType, value: unknown): Promise<void> {
@@ -493,6 +532,7 @@ export class PreferencesStore {
   private send(): void {
     const last = this.inFlight.at(-1);
     if (last !== undefined && !last.taken && last.outcome === undefined) {
+      this.writeAhead();
       for (const [key, entry] of this.queued) last.changes.set(key, entry);
       last.waiters.push(...this.queuedWaiters);
       this.queued = new Map();
@@ -506,6 +546,7 @@ export class PreferencesStore {
       taken: false,
       asksBefore: this.asks,
     };
+    this.writeAhead();
     this.queued = new Map();
     this.queuedWaiters = [];
     this.inFlight.push(batch);
@@ -529,8 +570,16 @@ export class PreferencesStore {
       take: () => {
         batch.taken = true;
         batch.asksBefore = this.asks;
+        // The batches before it have all been dealt with by now, and a failed
+        // one's changes were handed over again, with any made since, before
+        // this could be taken: every record written so far is carried by a
+        // commit made, or by this one.
+        if (this.lastNoted > 0) batch.settles = this.lastNoted;
         for (const [key, entry] of batch.changes) batch.written.set(key, entry);
         return batch.changes;
+      },
+      get settles() {
+        return batch.settles;
       },
     };
     let result: Promise<number>;
@@ -549,6 +598,16 @@ export class PreferencesStore {
         this.settled(batch, { error });
       },
     );
+  }
+
+  /** Writes the queue ahead of its commit. */
+  private writeAhead(): void {
+    const journal = this.backend.journal;
+    if (journal === undefined) return;
+    const changes = [...this.queued].map(
+      ([key, entry]) => [key, this.bases.get(key) ?? null, entry] as const,
+    );
+    this.lastNoted = journal.note(changes) ?? this.lastNoted;
   }
 
   private settled(batch: Batch, outcome: NonNullable<Batch['outcome']>): void {

@@ -31,6 +31,38 @@ export interface PrefsBatch {
   /** Closes the batch and returns all its changes; a backend takes it once, as it writes them. */
   take(): PrefChanges;
   readonly rebase?: PrefsRebase | undefined;
+  /**
+   * Read once the batch is taken, where the backend keeps a journal: every
+   * record up to this number is committed once this batch is. The backend
+   * stores the number in the same commit, so the next start knows which
+   * records of a page that went away were committed and which were not.
+   */
+  readonly settles?: number | undefined;
+}
+
+/** One change as a journal record keeps it: the key, the entry it was made from, the entry it makes. */
+export type JournalChange = readonly [key: string, base: PrefEntry | null, entry: PrefEntry | null];
+
+/**
+ * A record of changes written ahead of their commit: blindly, in a
+ * transaction of its own that asks for nothing back, so that it is on its way
+ * to disk before the page draws the change, and is kept even if the page or
+ * the browser goes away before the commit proper (which must first read what
+ * is stored) has run.
+ */
+export interface PrefsJournal {
+  /** Writes the record at once; returns its number, or undefined when it could not be asked for. */
+  note(changes: readonly JournalChange[]): number | undefined;
+  /** Drops what the journal still holds of pages that are gone, once it has been committed anew. */
+  forget(writers: readonly string[]): Promise<void>;
+}
+
+/** What pages that went away had written ahead and not committed. */
+export interface PrefsLeftovers {
+  /** Their changes, one per key: the entry the first was made from, the entry the last makes. */
+  readonly changes: readonly JournalChange[];
+  /** Whose journals they are, to `forget` once the changes are committed. */
+  readonly writers: readonly string[];
 }
 
 export interface PrefsSnapshot {
@@ -39,6 +71,8 @@ export interface PrefsSnapshot {
   readonly problems: readonly CorruptPreferenceError[];
   /** The commit number the loaded state reflects (see `PrefsBackend.write`). */
   readonly seq: number;
+  /** Only from a backend with a journal. */
+  readonly leftovers?: PrefsLeftovers | undefined;
 }
 
 export interface PrefsBackend {
@@ -72,6 +106,8 @@ export interface PrefsBackend {
    * they were made, each after the one before has been reported).
    */
   write(batch: PrefsBatch): Promise<number>;
+  /** Present once `load` has found that the backend can keep one. */
+  readonly journal?: PrefsJournal | undefined;
   close(): void;
 }
 

@@ -1,19 +1,39 @@
 /**
- * The default backend on the web: one database with one object store. Entries
- * live under their own (text) keys as `{ type, value }` records. Bookkeeping
- * lives under array keys, which IndexedDB sorts after every text key, so it can
- * never collide with a preference and loading can skip it with one key range:
- *   ['meta', 'seq']            the number of the last commit, shared by all tabs
+ * The default backend on the web: one database with two object stores.
+ *
+ * `entries` holds the entries under their own (text) keys as `{ type, value }`
+ * records. Bookkeeping lives under array keys, which IndexedDB sorts after
+ * every text key, so it can never collide with a preference and loading can
+ * skip it with one key range:
+ *   ['applied', writer]        the last journal record of that page its commits cover
  *   ['backup', key, seq]       an unreadable record, copied aside by commit `seq`
  *                              before that commit overwrote it
+ *   ['meta', 'seq']            the number of the last commit, shared by all tabs
+ *
+ * `journal` holds what each page wrote ahead of its commits, under
+ * [writer, n]: see `PrefsJournal`. A page is a writer for as long as it holds
+ * the Web Lock named after it, so the next start can tell the records of a
+ * page that is gone from those of a page still at work. Where Web Locks are
+ * missing, nothing is written ahead.
  */
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
-import type { PrefChanges, PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
+import type {
+  JournalChange,
+  PrefChanges,
+  PrefsBackend,
+  PrefsBatch,
+  PrefsJournal,
+  PrefsLeftovers,
+  PrefsSnapshot,
+} from './PrefsBackend';
 
 const STORE = 'entries';
+const JOURNAL = 'journal';
+const STORES = [STORE, JOURNAL];
 const SEQ_KEY = ['meta', 'seq'];
+const APPLIED = 'applied';
 
 export interface IndexedDbBackendOptions {
   /** The database name. */
@@ -31,6 +51,8 @@ export interface IndexedDbBackendOptions {
    * so the cost is paid per batch, and a pupil's marks should survive a power cut.
    */
   durability?: IDBTransactionDurability;
+  /** Defaults to the page's Web Locks; `null` turns the journal off. */
+  locks?: LockManager | null;
 }
 
 export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend {
@@ -47,6 +69,44 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   // together, so that their transactions are still made in call order.
   let opening: Promise<IDBDatabase> | null = null;
   let waitingWrites = 0;
+  // Started in time order, so that the journals of pages that are gone are taken back in it.
+  const writer = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const lockName = (of: string): string => `${name}:writer:${of}`;
+  let journal: PrefsJournal | undefined;
+  let noted = 0;
+  let letGo: (() => void) | null = null;
+
+  /** Holds this page's writer lock until `close`; resolves with the locks once it is held, or null. */
+  function holdWriterLock(): Promise<LockManager | null> {
+    const page = globalThis.navigator as Partial<Navigator> | undefined;
+    const locks = options.locks === undefined ? page?.locks : options.locks;
+    if (locks === undefined || locks === null) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      // A lock of a name no one else holds is granted at once; past this, no journal.
+      const timer = setTimeout(() => {
+        resolve(null);
+      }, 2000);
+      locks
+        .request(
+          lockName(writer),
+          () =>
+            new Promise<void>((release) => {
+              clearTimeout(timer);
+              if (closed) {
+                release();
+                resolve(null);
+                return;
+              }
+              letGo = release;
+              resolve(locks);
+            }),
+        )
+        .catch(() => {
+          clearTimeout(timer);
+          resolve(null);
+        });
+    });
+  }
 
   function factory(): IDBFactory {
     const page: { indexedDB?: IDBFactory } = globalThis;
@@ -74,6 +134,25 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     opened.onclose = release;
     db = opened;
     return opened;
+  }
+
+  /** Runs `use` once the connection is open, after what waited for it before. */
+  function whenOpen<T>(use: (database: IDBDatabase) => T | Promise<T>): Promise<T> {
+    opening ??= connect();
+    waitingWrites++;
+    const done = (): void => {
+      if (--waitingWrites === 0) opening = null;
+    };
+    return opening.then(
+      (database) => {
+        done();
+        return use(database);
+      },
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
   }
 
   /** Makes the transaction in the caller's turn: it commits after those made before it, before those made later. */
@@ -107,11 +186,13 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       };
       let seq = 0;
       let changes: PrefChanges = new Map();
+      let settles: number | undefined;
       const writeAll = (): void => {
         // Read once the transaction runs: the transactions made before it have
         // been reported by now, and may have moved it on.
         seq = Math.max(readSeq(seqRequest.result), lastSeq) + 1;
         store.put(seq, SEQ_KEY);
+        if (settles !== undefined) store.put(settles, [APPLIED, writer]);
         for (const [key, ours] of changes) {
           const read = reads.get(key);
           let entry = ours;
@@ -133,6 +214,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       // Requests succeed in the order they were made: after the last, every result is in.
       (readAll(batch.changes.keys()) ?? seqRequest).onsuccess = () => {
         changes = batch.take();
+        settles = journal && batch.settles;
         const more = readAll(changes.keys());
         if (more === undefined) writeAll();
         else more.onsuccess = writeAll;
@@ -140,6 +222,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       tx.oncomplete = () => {
         lastSeq = seq;
         for (const key of changes.keys()) unreadable.delete(key);
+        if (settles !== undefined) prune(database, settles);
         resolve(seq);
       };
       tx.onabort = () => {
@@ -148,21 +231,96 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     });
   }
 
+  /** Drops this page's records that its commits now cover; what is left is dropped at a later start. */
+  function prune(database: IDBDatabase, upTo: number): void {
+    try {
+      const tx = database.transaction(JOURNAL, 'readwrite', { durability: 'relaxed' });
+      tx.objectStore(JOURNAL).delete(IDBKeyRange.bound([writer, 0], [writer, upTo]));
+      tx.commit();
+    } catch {
+      // The connection is going away; the next start drops them.
+    }
+  }
+
+  function startJournal(): PrefsJournal {
+    return {
+      note(changes) {
+        if (closed) return undefined;
+        const n = ++noted;
+        const put = (database: IDBDatabase): void => {
+          const tx = database.transaction(JOURNAL, 'readwrite', { durability });
+          try {
+            tx.objectStore(JOURNAL).put({ changes }, [writer, n]);
+            tx.commit();
+          } catch (error) {
+            // An entry the browser cannot store would not be committed either, and says so then.
+            tx.abort();
+            throw error;
+          }
+        };
+        if (db === null || opening !== null) {
+          // Written once the connection is open again, before the commit waiting for it.
+          whenOpen(put).catch(() => undefined);
+          return n;
+        }
+        try {
+          put(db);
+        } catch {
+          return undefined;
+        }
+        return n;
+      },
+      async forget(writers) {
+        if (writers.length === 0) return;
+        const database = await connect();
+        await new Promise<void>((resolve, reject) => {
+          const tx = database.transaction(STORES, 'readwrite', { durability });
+          const entries = tx.objectStore(STORE);
+          const records = tx.objectStore(JOURNAL);
+          for (const gone of writers) {
+            entries.delete([APPLIED, gone]);
+            records.delete(IDBKeyRange.bound([gone], [gone, []]));
+          }
+          tx.oncomplete = () => {
+            resolve();
+          };
+          tx.onabort = () => {
+            reject(tx.error ?? new Error(`IndexedDB "${name}": the journal was not cleared`));
+          };
+        });
+      },
+    };
+  }
+
   return {
     kind: 'indexedDB',
     persistent: true,
     scope: name,
 
+    get journal() {
+      return journal;
+    },
+
     async load(): Promise<PrefsSnapshot> {
-      const database = await connect();
-      const tx = database.transaction(STORE, 'readonly');
+      const [database, locks] = await Promise.all([connect(), holdWriterLock()]);
+      const tx = database.transaction(STORES, 'readonly');
       const store = tx.objectStore(STORE);
       // Every text key sorts below the empty array, every bookkeeping key above it.
       const entriesOnly = IDBKeyRange.upperBound([], true);
-      const [keys, values, seq] = await Promise.all([
+      const appliedOnly = IDBKeyRange.bound([APPLIED], [APPLIED, []]);
+      const records = tx.objectStore(JOURNAL);
+      const [keys, values, seq, journals] = await Promise.all([
         request(store.getAllKeys(entriesOnly)),
         request(store.getAll(entriesOnly)),
         request<unknown>(store.get(SEQ_KEY)),
+        locks &&
+          Promise.all([
+            request(store.getAllKeys(appliedOnly)),
+            request<unknown[]>(store.getAll(appliedOnly)),
+            request(records.getAllKeys()),
+            request<unknown[]>(records.getAll()),
+            locks.query(),
+          ]),
       ]);
       const entries = new Map<string, PrefEntry>();
       const problems: CorruptPreferenceError[] = [];
@@ -177,34 +335,93 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         }
       });
       lastSeq = readSeq(seq);
-      return { entries, problems, seq: lastSeq };
+      let leftovers: PrefsLeftovers | undefined;
+      if (journals !== null) {
+        const [appliedKeys, appliedValues, recordKeys, recordValues, held] = journals;
+        const alive = new Set([lockName(writer), ...(held.held ?? []).map((lock) => lock.name)]);
+        const isGone = (of: string): boolean => !alive.has(lockName(of));
+        leftovers = leftoversOf(
+          appliedKeys.map((key, i) => [key, appliedValues[i]]),
+          recordKeys.map((key, i) => [key, recordValues[i]]),
+          isGone,
+        );
+        journal = startJournal();
+      }
+      return { entries, problems, seq: lastSeq, leftovers };
     },
 
     write(batch: PrefsBatch): Promise<number> {
       if (db !== null && opening === null) return transact(db, batch);
-      opening ??= connect();
-      waitingWrites++;
-      const done = (): void => {
-        if (--waitingWrites === 0) opening = null;
-      };
-      return opening.then(
-        (database) => {
-          done();
-          return transact(database, batch);
-        },
-        (error: unknown) => {
-          done();
-          throw error;
-        },
-      );
+      return whenOpen((database) => transact(database, batch));
     },
 
     close(): void {
       closed = true;
       db?.close();
       db = null;
+      letGo?.();
+      letGo = null;
     },
   };
+}
+
+/**
+ * The records of gone writers that their commits do not cover, folded per
+ * writer into one change of each key (in the order the writers started, as
+ * each was made on what that page saw), and every gone writer whose
+ * bookkeeping can go. A damaged record is skipped.
+ */
+function leftoversOf(
+  applied: readonly (readonly [IDBValidKey, unknown])[],
+  records: readonly (readonly [IDBValidKey, unknown])[],
+  isGone: (writer: string) => boolean,
+): PrefsLeftovers {
+  const covered = new Map<string, number>();
+  const writers = new Set<string>();
+  for (const [key, value] of applied) {
+    const of = Array.isArray(key) ? key[1] : undefined;
+    if (typeof of !== 'string' || !isGone(of)) continue;
+    writers.add(of);
+    covered.set(of, readSeq(value));
+  }
+  const folded = new Map<string, Map<string, [PrefEntry | null, PrefEntry | null]>>();
+  for (const [key, value] of records) {
+    if (!Array.isArray(key)) continue;
+    const [of, n] = key as unknown[];
+    if (typeof of !== 'string' || typeof n !== 'number' || !isGone(of)) continue;
+    writers.add(of);
+    if (n <= (covered.get(of) ?? 0)) continue;
+    const changes = (value as { changes?: unknown } | undefined)?.changes;
+    if (!Array.isArray(changes)) continue;
+    const page = folded.get(of) ?? new Map<string, [PrefEntry | null, PrefEntry | null]>();
+    folded.set(of, page);
+    for (const change of changes as unknown[]) {
+      const decoded = decodeChange(change);
+      if (decoded === null) continue;
+      const [changed, base, entry] = decoded;
+      const earlier = page.get(changed);
+      page.set(changed, [earlier === undefined ? base : earlier[0], entry]);
+    }
+  }
+  const changes: JournalChange[] = [];
+  for (const page of folded.values()) {
+    for (const [key, [base, entry]] of page) changes.push([key, base, entry]);
+  }
+  return { changes, writers: [...writers] };
+}
+
+function decodeChange(raw: unknown): JournalChange | null {
+  if (!Array.isArray(raw)) return null;
+  const [key, base, entry] = raw as unknown[];
+  if (typeof key !== 'string') return null;
+  const read = (part: unknown): PrefEntry | null | undefined => {
+    if (part === null) return null;
+    const decoded = decodePrefEntry(part);
+    return decoded.ok ? decoded.entry : undefined;
+  };
+  const from = read(base);
+  const to = read(entry);
+  return from === undefined || to === undefined ? null : [key, from, to];
 }
 
 function readSeq(raw: unknown): number {
@@ -251,7 +468,9 @@ function openDatabase(
     }
     req.onupgradeneeded = () => {
       const database = req.result;
-      if (!database.objectStoreNames.contains(STORE)) database.createObjectStore(STORE);
+      for (const store of STORES) {
+        if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
+      }
     };
     req.onerror = () => {
       fail(req.error);
@@ -264,12 +483,13 @@ function openDatabase(
       }
       settled = true;
       clearTimeout(timer);
-      if (database.objectStoreNames.contains(STORE)) {
+      if (STORES.every((store) => database.objectStoreNames.contains(store))) {
         resolve(database);
         return;
       }
-      // The database exists without our store (made by something else under the
-      // same name): adding a store takes a version upgrade.
+      // The database exists without our stores (made by an older version of
+      // the app, or something else under the same name): adding a store takes
+      // a version upgrade.
       const next = database.version + 1;
       database.close();
       openDatabase(factory, name, timeoutMs, next).then(resolve, reject);

@@ -10,11 +10,11 @@
  * (a full disk) leaves some keys written. The store retries the whole batch, and
  * every write sets final values, so the retry ends in the state intended.
  */
-import { decodePrefEntry, samePrefEntry } from './PrefEntry';
+import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
 import type { PrefsBackend, PrefsBatch, PrefsSnapshot } from './PrefsBackend';
-import type { PreferencesStore, PrefsMerge } from './PreferencesStore';
+import type { PreferencesStore } from './PreferencesStore';
 
 export interface LocalStorageBackendOptions {
   /** The namespace is derived from this name. */
@@ -38,19 +38,9 @@ export async function takeBackFallback(
   store: PreferencesStore,
   name: string,
   storage: Storage,
-  merge: PrefsMerge | undefined,
   onError: (error: Error) => void,
 ): Promise<void> {
-  const take = (key: string, base: PrefEntry | null, ours: PrefEntry | null): void => {
-    const stored = store.getEntry(key) ?? null;
-    if (samePrefEntry(stored ?? undefined, ours ?? undefined)) return;
-    const entry =
-      merge && !samePrefEntry(stored ?? undefined, base ?? undefined)
-        ? merge(key, base, ours, stored)
-        : ours;
-    if (entry === null) void store.remove(key);
-    else void store.setEntry(key, entry);
-  };
+  const take = store.takeBack.bind(store);
   try {
     const fallback = await localStorageBackend({ name, storage }).load();
     for (const [key, entry] of fallback.entries) take(key, null, entry);
