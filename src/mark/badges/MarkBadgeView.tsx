@@ -209,7 +209,7 @@ export function drawBadgeBox(
   });
   return (
     <span
-      className="mark-badge-box"
+      className={decoration.border ? 'mark-badge-box' : 'mark-badge-box mark-badge-box-plain'}
       style={{
         width: s,
         height: s,
