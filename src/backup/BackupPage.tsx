@@ -70,6 +70,7 @@ export default function BackupPage() {
     run(async () => {
       const now = new Date();
       const fileName = backupFileName(now);
+      await store.whenComplete();
       const text = backupText(makeBackup(store, version, now));
       const outcome =
         share && files.share !== undefined
@@ -115,6 +116,7 @@ export default function BackupPage() {
         />,
       );
       if (confirmed !== true) return null;
+      await store.whenComplete();
       // Shown at once: should the commit fail, the store keeps the change and saves it later.
       const saved = restoreBackup(store, read.backup, version, new Date());
       moved(true);
@@ -125,6 +127,7 @@ export default function BackupPage() {
 
   const undo = () => {
     run(async () => {
+      await store.whenComplete();
       const saved = undoRestore(store);
       moved(true);
       await saved;

@@ -55,6 +55,8 @@ export function backupFileName(date: Date): string {
 
 /** What the store must offer to be backed up and restored. */
 export interface BackupStore {
+  /** Resolves once `keys` lists every stored key. */
+  whenComplete(): Promise<void>;
   keys(): string[];
   getEntry(key: string): PrefEntry | undefined;
   setEntry(key: string, entry: PrefEntry): Promise<void>;

@@ -661,3 +661,68 @@ describe('changes written ahead of their commit', () => {
     }
   });
 });
+
+describe('keys held back at opening', () => {
+  const prefix = 'archive#_';
+  const stored = {
+    'archive#': 1,
+    [prefix]: 2,
+    [`${prefix}a`]: 3,
+    [`${prefix}b`]: 4,
+    [`${prefix}\uffff`]: 5,
+    live: 6,
+  };
+
+  async function seeded(name: string) {
+    const first = await openIndexedDb(name);
+    for (const [key, value] of Object.entries(stored)) void first.setInt(key, value);
+    await first.close();
+  }
+
+  it('come with whenComplete, leaving alone what was changed here or in another tab meanwhile', async () => {
+    const name = freshName();
+    await seeded(name);
+    const other = await openIndexedDb(name);
+    const store = await openIndexedDb(name, { holdBack: prefix });
+    const heard: string[] = [];
+    store.subscribe((keys) => heard.push(...keys));
+    expect(store.keys().sort()).toEqual(['archive#', 'archive#_\uffff', 'live']);
+    expect(store.has(`${prefix}a`)).toBe(false);
+    void store.setInt(`${prefix}a`, 30);
+    const announced = heard.length;
+    await other.setInt(`${prefix}b`, 40);
+    await expect.poll(() => store.getInt(`${prefix}b`)).toBe(40);
+    heard.length = announced;
+    await store.whenComplete();
+    expect(contents(store)).toEqual(
+      Object.fromEntries(
+        Object.entries({ ...stored, [`${prefix}a`]: 30, [`${prefix}b`]: 40 }).map(([k, v]) => [
+          k,
+          { type: 'int', value: v },
+        ]),
+      ),
+    );
+    // Something looked for them before they came.
+    expect(heard).toEqual([prefix]);
+    await Promise.all([store.close(), other.close()]);
+  });
+
+  it('come without a word to listeners when nothing looked for them, and all at once where a backend reads everything', async () => {
+    const name = freshName();
+    await seeded(name);
+    const store = await openIndexedDb(name, { holdBack: prefix });
+    const heard: string[] = [];
+    store.subscribe((keys) => heard.push(...keys));
+    await store.whenComplete();
+    expect(heard).toEqual([]);
+    expect(store.getInt(`${prefix}a`)).toBe(3);
+    await store.close();
+    const other = freshName();
+    const first = await openLocalStorage(other);
+    await first.setInt(`${prefix}a`, 1);
+    await first.close();
+    const fallback = await openLocalStorage(other, { holdBack: prefix });
+    expect(fallback.getInt(`${prefix}a`)).toBe(1);
+    await fallback.close();
+  });
+});

@@ -55,6 +55,13 @@
  * batches committed so far); the next start takes back the changes of any
  * page that is gone whose records no commit covered.
  *
+ * Holding back. Data the first screen does not show (the archived terms) can
+ * be read after it is drawn: with `holdBack`, the keys under that prefix are
+ * left out of the first read and read by `whenComplete`, which the app calls
+ * once the first screen is up, and anything that goes through all keys awaits.
+ * What comes then never overrides a change of the key made meanwhile, here or
+ * in another tab; listeners hear of it if anything looked for it before.
+ *
  * Damaged data. An unreadable record never stops the store from opening: the
  * key reads as missing, the record stays where it is, the problem goes to
  * `onError`, and the backend copies the record aside before the app first
@@ -69,6 +76,8 @@ import type {
   PrefsBackend,
   PrefsBatch,
   PrefsBackendKind,
+  PrefsHeldBack,
+  JournalChange,
   PrefsRebase,
   PrefsSnapshot,
 } from './PrefsBackend';
@@ -107,6 +116,11 @@ export interface OpenPreferencesOptions {
   onError?: (error: Error) => void;
   /** Joins this store's change of a key with another tab's (see "Merging" above). */
   merge?: PrefsMerge;
+  /**
+   * Keys starting with this are read after opening, where the backend can
+   * read them apart (see `whenComplete`): data the first screen does not show.
+   */
+  holdBack?: string;
 }
 
 /**
@@ -204,6 +218,15 @@ export class PreferencesStore {
   private readonly bases = new Map<string, PrefEntry | null>();
   /** The number of the last journal record written. */
   private lastNoted = 0;
+  /** The prefix of the keys held back at opening, until they are in memory. */
+  private heldBackPrefix: string | null = null;
+  /** Whether anything looked for a held-back key before they came. */
+  private heldBackLookedFor = false;
+  /** Held-back keys changed here or by another tab before they came: what came is older. */
+  private readonly touchedEarly = new Set<string>();
+  private completing: Promise<void> | null = null;
+  /** Changes of gone pages to held-back keys, taken back once those are in memory. */
+  private lateTakeBacks: JournalChange[] = [];
 
   /** The commit the loaded state reflects; every key is known up to it. */
   private baseSeq = 0;
@@ -271,7 +294,7 @@ export class PreferencesStore {
       const store = new PreferencesStore(backend, channel, onError, options.merge);
       let snapshot: PrefsSnapshot;
       try {
-        snapshot = await backend.load();
+        snapshot = await backend.load(options.holdBack);
       } catch (error) {
         channel?.close();
         backend.close();
@@ -282,7 +305,7 @@ export class PreferencesStore {
         );
         continue;
       }
-      store.start(snapshot);
+      store.start(snapshot, options.holdBack);
       if (options.backends === undefined) {
         if (backend.kind === 'indexedDB') {
           // Without the mark a later failure to open is handled as on a first start.
@@ -328,44 +351,57 @@ export class PreferencesStore {
   // Reads
 
   getEntry(key: string): PrefEntry | undefined {
-    return this.memory.get(key);
+    return this.lookUp(key);
   }
 
   get(key: string): PrefValue | undefined {
-    return this.memory.get(key)?.value;
+    return this.lookUp(key)?.value;
   }
 
   getBool(key: string): boolean | undefined {
-    const entry = this.memory.get(key);
+    const entry = this.lookUp(key);
     return entry?.type === 'bool' ? entry.value : undefined;
   }
 
   getInt(key: string): number | undefined {
-    const entry = this.memory.get(key);
+    const entry = this.lookUp(key);
     return entry?.type === 'int' ? entry.value : undefined;
   }
 
   getDouble(key: string): number | undefined {
-    const entry = this.memory.get(key);
+    const entry = this.lookUp(key);
     return entry?.type === 'double' ? entry.value : undefined;
   }
 
   getString(key: string): string | undefined {
-    const entry = this.memory.get(key);
+    const entry = this.lookUp(key);
     return entry?.type === 'string' ? entry.value : undefined;
   }
 
   getStringList(key: string): readonly string[] | undefined {
-    const entry = this.memory.get(key);
+    const entry = this.lookUp(key);
     return entry?.type === 'stringList' ? entry.value : undefined;
   }
 
   has(key: string): boolean {
-    return this.memory.has(key);
+    return this.lookUp(key) !== undefined;
   }
 
+  /** Every key in memory: those held back at opening only once `whenComplete` has resolved. */
   keys(): string[] {
+    if (this.heldBackPrefix !== null) this.heldBackLookedFor = true;
     return [...this.memory.keys()];
+  }
+
+  /**
+   * Resolves once every stored entry is in memory, reading those held back at
+   * opening now if that has not begun. Listeners hear of them then if
+   * anything looked for one of them before.
+   */
+  whenComplete(): Promise<void> {
+    if (this.heldBackPrefix === null) return Promise.resolve();
+    this.completing ??= this.readHeldBack();
+    return this.completing;
   }
 
   // Writes: each promise settles when that change is persisted or has failed to be.
@@ -438,8 +474,9 @@ export class PreferencesStore {
 
   // Internals
 
-  private start(snapshot: PrefsSnapshot): void {
+  private start(snapshot: PrefsSnapshot, holdBack: string | undefined): void {
     for (const [key, entry] of snapshot.entries) this.memory.set(key, entry);
+    if (snapshot.heldBack === true && holdBack !== undefined) this.heldBackPrefix = holdBack;
     this.baseSeq = snapshot.seq;
     for (const problem of snapshot.problems) this.onError(problem);
     const early = this.inbox ?? [];
@@ -448,8 +485,12 @@ export class PreferencesStore {
     const leftovers = snapshot.leftovers;
     if (leftovers === undefined || leftovers.writers.length === 0) return;
     // What pages that are gone had not committed; their journals go once it is committed here.
-    for (const [key, base, ours] of leftovers.changes) this.takeBack(key, base, ours);
-    void this.flush()
+    for (const change of leftovers.changes) {
+      if (this.isHeldBack(change[0])) this.lateTakeBacks.push(change);
+      else this.takeBack(...change);
+    }
+    void (this.lateTakeBacks.length > 0 ? this.whenComplete() : Promise.resolve())
+      .then(() => this.flush())
       .then(
         () => this.backend.journal?.forget(leftovers.writers),
         () => undefined,
@@ -464,7 +505,7 @@ export class PreferencesStore {
    * as it is where nothing changed the key since, else merged with what did.
    */
   takeBack(key: string, base: PrefEntry | null, ours: PrefEntry | null): void {
-    const stored = this.memory.get(key);
+    const stored = this.lookUp(key);
     if (samePrefEntry(stored, ours ?? undefined)) return;
     const entry =
       this.merge && !samePrefEntry(stored, base ?? undefined)
@@ -472,6 +513,40 @@ export class PreferencesStore {
         : ours;
     if (entry === null) void this.remove(key);
     else void this.setEntry(key, entry);
+  }
+
+  private isHeldBack(key: string): boolean {
+    return this.heldBackPrefix !== null && key.startsWith(this.heldBackPrefix);
+  }
+
+  private lookUp(key: string): PrefEntry | undefined {
+    if (this.isHeldBack(key)) this.heldBackLookedFor = true;
+    return this.memory.get(key);
+  }
+
+  private async readHeldBack(): Promise<void> {
+    let read: PrefsHeldBack;
+    try {
+      read = (await this.backend.loadHeldBack?.()) ?? { entries: new Map(), problems: [] };
+    } catch (error) {
+      // Tried again by the next caller.
+      this.completing = null;
+      throw asError(error, 'The rest of the preferences could not be read');
+    }
+    const came: string[] = [];
+    for (const [key, entry] of read.entries) {
+      if (this.touchedEarly.has(key)) continue;
+      this.memory.set(key, entry);
+      came.push(key);
+    }
+    for (const problem of read.problems) this.onError(problem);
+    const lookedFor = this.heldBackLookedFor;
+    this.heldBackPrefix = null;
+    this.touchedEarly.clear();
+    const late = this.lateTakeBacks;
+    this.lateTakeBacks = [];
+    for (const change of late) this.takeBack(...change);
+    if (lookedFor) this.notify(came);
   }
 
   private set(key: string, type: PrefType, value: unknown): Promise<void> {
@@ -489,6 +564,7 @@ export class PreferencesStore {
   }
 
   private change(key: string, entry: PrefEntry | null): Promise<void> {
+    if (this.isHeldBack(key)) this.touchedEarly.add(key);
     if (!this.isWaiting(key)) this.bases.set(key, this.memory.get(key) ?? null);
     if (entry === null) this.memory.delete(key);
     else this.memory.set(key, entry);
@@ -715,6 +791,7 @@ export class PreferencesStore {
     const changed: string[] = [];
     for (const [key, entry] of announcement.changes) {
       if (seq <= (this.knownSeq.get(key) ?? this.baseSeq)) continue;
+      if (this.isHeldBack(key)) this.touchedEarly.add(key);
       this.knownSeq.set(key, seq);
       if (this.isWaiting(key)) {
         this.heldBack.set(key, { entry, seq });

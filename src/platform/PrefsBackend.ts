@@ -73,6 +73,18 @@ export interface PrefsSnapshot {
   readonly seq: number;
   /** Only from a backend with a journal. */
   readonly leftovers?: PrefsLeftovers | undefined;
+  /**
+   * True when the entries under the prefix `load` was asked to hold back are
+   * not in it: `loadHeldBack` reads them. A backend that reads everything at
+   * once leaves it out.
+   */
+  readonly heldBack?: boolean | undefined;
+}
+
+/** Entries `load` held back, read later. */
+export interface PrefsHeldBack {
+  readonly entries: ReadonlyMap<string, PrefEntry>;
+  readonly problems: readonly CorruptPreferenceError[];
 }
 
 export interface PrefsBackend {
@@ -84,8 +96,14 @@ export interface PrefsBackend {
    * namespace), so that only stores over the same place talk to each other.
    */
   readonly scope: string;
-  /** Opens the backend and reads every entry. Rejects when the backend cannot be used at all. */
-  load(): Promise<PrefsSnapshot>;
+  /**
+   * Opens the backend and reads every entry, or every entry whose key does not
+   * start with `holdBack` where the backend can read those apart (see
+   * `PrefsSnapshot.heldBack`). Rejects when the backend cannot be used at all.
+   */
+  load(holdBack?: string): Promise<PrefsSnapshot>;
+  /** Reads the entries `load` held back; present where it can hold some back. */
+  loadHeldBack?(): Promise<PrefsHeldBack>;
   /**
    * Commits the batch's changes together and resolves with the commit number:
    * one more than the last commit made by anyone on the same place. The number

@@ -24,6 +24,7 @@ import type {
   PrefChanges,
   PrefsBackend,
   PrefsBatch,
+  PrefsHeldBack,
   PrefsJournal,
   PrefsLeftovers,
   PrefsSnapshot,
@@ -75,6 +76,27 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   let journal: PrefsJournal | undefined;
   let noted = 0;
   let letGo: (() => void) | null = null;
+  // The prefix of the keys the last load held back.
+  let heldBack: string | null = null;
+
+  /** Decodes what a load read, key and value lists side by side; remembers unreadable records. */
+  function decodeEntries(read: readonly (readonly [IDBValidKey[], unknown[]])[]): PrefsHeldBack {
+    const entries = new Map<string, PrefEntry>();
+    const problems: CorruptPreferenceError[] = [];
+    for (const [keys, values] of read) {
+      keys.forEach((key, i) => {
+        if (typeof key !== 'string') return; // not one of ours: leave it alone
+        const decoded = decodePrefEntry(values[i]);
+        if (decoded.ok) {
+          entries.set(key, decoded.entry);
+        } else {
+          unreadable.add(key);
+          problems.push(new CorruptPreferenceError(key, decoded.problem));
+        }
+      });
+    }
+    return { entries, problems };
+  }
 
   /** Holds this page's writer lock until `close`; resolves with the locks once it is held, or null. */
   function holdWriterLock(): Promise<LockManager | null> {
@@ -301,17 +323,28 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       return journal;
     },
 
-    async load(): Promise<PrefsSnapshot> {
+    async load(holdBack?: string): Promise<PrefsSnapshot> {
       const [database, locks] = await Promise.all([connect(), holdWriterLock()]);
       const tx = database.transaction(STORES, 'readonly');
       const store = tx.objectStore(STORE);
-      // Every text key sorts below the empty array, every bookkeeping key above it.
-      const entriesOnly = IDBKeyRange.upperBound([], true);
+      // Every text key sorts below the empty array, every bookkeeping key above
+      // it; the keys starting with `holdBack` lie between it and it + U+FFFF.
+      const ranges =
+        holdBack === undefined || holdBack === ''
+          ? [IDBKeyRange.upperBound([], true)]
+          : [
+              IDBKeyRange.upperBound(holdBack, true),
+              IDBKeyRange.bound(`${holdBack}\uffff`, [], false, true),
+            ];
+      if (ranges.length > 1 && holdBack !== undefined) heldBack = holdBack;
       const appliedOnly = IDBKeyRange.bound([APPLIED], [APPLIED, []]);
       const records = tx.objectStore(JOURNAL);
-      const [keys, values, seq, journals] = await Promise.all([
-        request(store.getAllKeys(entriesOnly)),
-        request(store.getAll(entriesOnly)),
+      const [read, seq, journals] = await Promise.all([
+        Promise.all(
+          ranges.map((range) =>
+            Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]),
+          ),
+        ),
         request<unknown>(store.get(SEQ_KEY)),
         locks &&
           Promise.all([
@@ -322,18 +355,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
             locks.query(),
           ]),
       ]);
-      const entries = new Map<string, PrefEntry>();
-      const problems: CorruptPreferenceError[] = [];
-      keys.forEach((key, i) => {
-        if (typeof key !== 'string') return; // not one of ours: leave it alone
-        const decoded = decodePrefEntry(values[i]);
-        if (decoded.ok) {
-          entries.set(key, decoded.entry);
-        } else {
-          unreadable.add(key);
-          problems.push(new CorruptPreferenceError(key, decoded.problem));
-        }
-      });
+      const { entries, problems } = decodeEntries(read);
       lastSeq = readSeq(seq);
       let leftovers: PrefsLeftovers | undefined;
       if (journals !== null) {
@@ -347,7 +369,17 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         );
         journal = startJournal();
       }
-      return { entries, problems, seq: lastSeq, leftovers };
+      return { entries, problems, seq: lastSeq, leftovers, heldBack: heldBack !== null };
+    },
+
+    async loadHeldBack(): Promise<PrefsHeldBack> {
+      if (heldBack === null) return { entries: new Map(), problems: [] };
+      const database = await connect();
+      const store = database.transaction(STORE, 'readonly').objectStore(STORE);
+      const range = IDBKeyRange.bound(heldBack, `${heldBack}\uffff`, false, true);
+      return decodeEntries([
+        await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]),
+      ]);
     },
 
     write(batch: PrefsBatch): Promise<number> {

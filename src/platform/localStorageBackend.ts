@@ -42,6 +42,8 @@ export async function takeBackFallback(
 ): Promise<void> {
   const take = store.takeBack.bind(store);
   try {
+    // What is taken back is merged with what the store holds: all of it.
+    await store.whenComplete();
     const fallback = await localStorageBackend({ name, storage }).load();
     for (const [key, entry] of fallback.entries) take(key, null, entry);
     // Changes a closed page had not committed: each with the entry it was made from.
