@@ -710,10 +710,14 @@ describe('keys held back at opening', () => {
   it('come without a word to listeners when nothing looked for them, and all at once where a backend reads everything', async () => {
     const name = freshName();
     await seeded(name);
-    const store = await openIndexedDb(name, { holdBack: prefix });
+    const backend = indexedDbBackend({ name });
+    const store = await openIndexedDb(name, { holdBack: prefix, backends: [backend] });
     const heard: string[] = [];
     store.subscribe((keys) => heard.push(...keys));
+    // Writing ahead starts with them too.
+    expect(backend.journal).toBeUndefined();
     await store.whenComplete();
+    expect(backend.journal).toBeDefined();
     expect(heard).toEqual([]);
     expect(store.getInt(`${prefix}a`)).toBe(3);
     await store.close();

@@ -77,12 +77,11 @@ import type {
   PrefsBatch,
   PrefsBackendKind,
   PrefsHeldBack,
-  JournalChange,
+  PrefsLeftovers,
   PrefsRebase,
   PrefsSnapshot,
 } from './PrefsBackend';
 import { indexedDbBackend } from './indexedDbBackend';
-import { memoryBackend } from './memoryBackend';
 
 export type SaveState = { readonly ok: true } | { readonly ok: false; readonly error: Error };
 
@@ -225,8 +224,6 @@ export class PreferencesStore {
   /** Held-back keys changed here or by another tab before they came: what came is older. */
   private readonly touchedEarly = new Set<string>();
   private completing: Promise<void> | null = null;
-  /** Changes of gone pages to held-back keys, taken back once those are in memory. */
-  private lateTakeBacks: JournalChange[] = [];
 
   /** The commit the loaded state reflects; every key is known up to it. */
   private baseSeq = 0;
@@ -280,7 +277,9 @@ export class PreferencesStore {
             localStorageBackend({ name, storage: options.localStorage }),
           ),
       ];
-    for (const candidate of [...candidates, memoryBackend()]) {
+    // The last resort, fetched only where nothing else opens.
+    const memory = () => import('./memoryBackend').then((module) => module.memoryBackend());
+    for (const candidate of [...candidates, memory]) {
       let backend: PrefsBackend;
       try {
         backend = typeof candidate === 'function' ? await candidate() : candidate;
@@ -482,17 +481,16 @@ export class PreferencesStore {
     const early = this.inbox ?? [];
     this.inbox = null;
     for (const data of early) this.receive(data);
-    const leftovers = snapshot.leftovers;
-    if (leftovers === undefined || leftovers.writers.length === 0) return;
-    // What pages that are gone had not committed; their journals go once it is committed here.
-    for (const change of leftovers.changes) {
-      if (this.isHeldBack(change[0])) this.lateTakeBacks.push(change);
-      else this.takeBack(...change);
-    }
-    void (this.lateTakeBacks.length > 0 ? this.whenComplete() : Promise.resolve())
-      .then(() => this.flush())
+    if (snapshot.leftovers !== undefined) this.takeBackLeftovers(snapshot.leftovers);
+  }
+
+  /** Takes back what pages that are gone had not committed; their journals go once it is committed here. */
+  private takeBackLeftovers({ changes, writers }: PrefsLeftovers): void {
+    if (writers.length === 0) return;
+    for (const [key, base, ours] of changes) this.takeBack(key, base, ours);
+    void this.flush()
       .then(
-        () => this.backend.journal?.forget(leftovers.writers),
+        () => this.backend.journal?.forget(writers),
         () => undefined,
       )
       .catch((error: unknown) => {
@@ -543,10 +541,8 @@ export class PreferencesStore {
     const lookedFor = this.heldBackLookedFor;
     this.heldBackPrefix = null;
     this.touchedEarly.clear();
-    const late = this.lateTakeBacks;
-    this.lateTakeBacks = [];
-    for (const change of late) this.takeBack(...change);
     if (lookedFor) this.notify(came);
+    if (read.leftovers !== undefined) this.takeBackLeftovers(read.leftovers);
   }
 
   private set(key: string, type: PrefType, value: unknown): Promise<void> {

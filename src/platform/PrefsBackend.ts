@@ -71,7 +71,7 @@ export interface PrefsSnapshot {
   readonly problems: readonly CorruptPreferenceError[];
   /** The commit number the loaded state reflects (see `PrefsBackend.write`). */
   readonly seq: number;
-  /** Only from a backend with a journal. */
+  /** Only from a backend with a journal, and none that held keys back (see `PrefsHeldBack`). */
   readonly leftovers?: PrefsLeftovers | undefined;
   /**
    * True when the entries under the prefix `load` was asked to hold back are
@@ -85,6 +85,8 @@ export interface PrefsSnapshot {
 export interface PrefsHeldBack {
   readonly entries: ReadonlyMap<string, PrefEntry>;
   readonly problems: readonly CorruptPreferenceError[];
+  /** Where the journal starts only with them. */
+  readonly leftovers?: PrefsLeftovers | undefined;
 }
 
 export interface PrefsBackend {

@@ -19,22 +19,18 @@
 import { decodePrefEntry } from './PrefEntry';
 import type { PrefEntry } from './PrefEntry';
 import { CorruptPreferenceError } from './PrefsBackend';
+import type { OpenedJournal } from './indexedDbJournal';
+import { APPLIED, ENTRIES as STORE, STORES } from './indexedDbLayout';
 import type {
-  JournalChange,
   PrefChanges,
   PrefsBackend,
   PrefsBatch,
   PrefsHeldBack,
-  PrefsJournal,
   PrefsLeftovers,
   PrefsSnapshot,
 } from './PrefsBackend';
 
-const STORE = 'entries';
-const JOURNAL = 'journal';
-const STORES = [STORE, JOURNAL];
 const SEQ_KEY = ['meta', 'seq'];
-const APPLIED = 'applied';
 
 export interface IndexedDbBackendOptions {
   /** The database name. */
@@ -73,9 +69,9 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   // Started in time order, so that the journals of pages that are gone are taken back in it.
   const writer = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const lockName = (of: string): string => `${name}:writer:${of}`;
-  let journal: PrefsJournal | undefined;
-  let noted = 0;
-  let letGo: (() => void) | null = null;
+  let opened: OpenedJournal | null = null;
+  let starting: Promise<PrefsLeftovers | undefined> | null = null;
+  let journalLocks: LockManager | null = null;
   // The prefix of the keys the last load held back.
   let heldBack: string | null = null;
 
@@ -96,38 +92,6 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       });
     }
     return { entries, problems };
-  }
-
-  /** Holds this page's writer lock until `close`; resolves with the locks once it is held, or null. */
-  function holdWriterLock(): Promise<LockManager | null> {
-    const page = globalThis.navigator as Partial<Navigator> | undefined;
-    const locks = options.locks === undefined ? page?.locks : options.locks;
-    if (locks === undefined || locks === null) return Promise.resolve(null);
-    return new Promise((resolve) => {
-      // A lock of a name no one else holds is granted at once; past this, no journal.
-      const timer = setTimeout(() => {
-        resolve(null);
-      }, 2000);
-      locks
-        .request(
-          lockName(writer),
-          () =>
-            new Promise<void>((release) => {
-              clearTimeout(timer);
-              if (closed) {
-                release();
-                resolve(null);
-                return;
-              }
-              letGo = release;
-              resolve(locks);
-            }),
-        )
-        .catch(() => {
-          clearTimeout(timer);
-          resolve(null);
-        });
-    });
   }
 
   function factory(): IDBFactory {
@@ -236,7 +200,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       // Requests succeed in the order they were made: after the last, every result is in.
       (readAll(batch.changes.keys()) ?? seqRequest).onsuccess = () => {
         changes = batch.take();
-        settles = journal && batch.settles;
+        settles = opened === null ? undefined : batch.settles;
         const more = readAll(changes.keys());
         if (more === undefined) writeAll();
         else more.onsuccess = writeAll;
@@ -244,7 +208,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       tx.oncomplete = () => {
         lastSeq = seq;
         for (const key of changes.keys()) unreadable.delete(key);
-        if (settles !== undefined) prune(database, settles);
+        if (settles !== undefined) opened?.prune(database, settles);
         resolve(seq);
       };
       tx.onabort = () => {
@@ -253,65 +217,43 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     });
   }
 
-  /** Drops this page's records that its commits now cover; what is left is dropped at a later start. */
-  function prune(database: IDBDatabase, upTo: number): void {
-    try {
-      const tx = database.transaction(JOURNAL, 'readwrite', { durability: 'relaxed' });
-      tx.objectStore(JOURNAL).delete(IDBKeyRange.bound([writer, 0], [writer, upTo]));
-      tx.commit();
-    } catch {
-      // The connection is going away; the next start drops them.
-    }
+  /**
+   * Starts writing ahead, once: with the first read, or with the held-back
+   * keys where some are. Resolves with what gone pages left uncommitted.
+   */
+  function startJournal(): Promise<PrefsLeftovers | undefined> {
+    const locks = journalLocks;
+    if (locks === null) return Promise.resolve(undefined);
+    starting ??= import('./indexedDbJournal')
+      .then((module) =>
+        module.openJournal({
+          name,
+          writer,
+          lockName,
+          locks,
+          durability,
+          isClosed,
+          current,
+          whenOpen,
+          connect,
+        }),
+      )
+      .then(
+        ({ journal, leftovers }) => {
+          opened = journal;
+          return leftovers;
+        },
+        () => {
+          // Without its code the store goes on as it did before there was a journal.
+          return undefined;
+        },
+      );
+    return starting;
   }
 
-  function startJournal(): PrefsJournal {
-    return {
-      note(changes) {
-        if (closed) return undefined;
-        const n = ++noted;
-        const put = (database: IDBDatabase): void => {
-          const tx = database.transaction(JOURNAL, 'readwrite', { durability });
-          try {
-            tx.objectStore(JOURNAL).put({ changes }, [writer, n]);
-            tx.commit();
-          } catch (error) {
-            // An entry the browser cannot store would not be committed either, and says so then.
-            tx.abort();
-            throw error;
-          }
-        };
-        if (db === null || opening !== null) {
-          // Written once the connection is open again, before the commit waiting for it.
-          whenOpen(put).catch(() => undefined);
-          return n;
-        }
-        try {
-          put(db);
-        } catch {
-          return undefined;
-        }
-        return n;
-      },
-      async forget(writers) {
-        if (writers.length === 0) return;
-        const database = await connect();
-        await new Promise<void>((resolve, reject) => {
-          const tx = database.transaction(STORES, 'readwrite', { durability });
-          const entries = tx.objectStore(STORE);
-          const records = tx.objectStore(JOURNAL);
-          for (const gone of writers) {
-            entries.delete([APPLIED, gone]);
-            records.delete(IDBKeyRange.bound([gone], [gone, []]));
-          }
-          tx.oncomplete = () => {
-            resolve();
-          };
-          tx.onabort = () => {
-            reject(tx.error ?? new Error(`IndexedDB "${name}": the journal was not cleared`));
-          };
-        });
-      },
-    };
+  /** The open connection, while no new one is being opened. */
+  function current(): IDBDatabase | null {
+    return opening === null ? db : null;
   }
 
   return {
@@ -320,66 +262,49 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
     scope: name,
 
     get journal() {
-      return journal;
+      return opened?.journal;
     },
 
     async load(holdBack?: string): Promise<PrefsSnapshot> {
-      const [database, locks] = await Promise.all([connect(), holdWriterLock()]);
-      const tx = database.transaction(STORES, 'readonly');
-      const store = tx.objectStore(STORE);
+      const database = await connect();
+      const page = globalThis.navigator as Partial<Navigator> | undefined;
+      journalLocks = (options.locks === undefined ? page?.locks : options.locks) ?? null;
+      const store = database.transaction(STORE, 'readonly').objectStore(STORE);
       // Every text key sorts below the empty array, every bookkeeping key above
       // it; the keys starting with `holdBack` lie between it and it + U+FFFF.
+      if (holdBack !== undefined && holdBack !== '') heldBack = holdBack;
       const ranges =
-        holdBack === undefined || holdBack === ''
+        heldBack === null
           ? [IDBKeyRange.upperBound([], true)]
           : [
-              IDBKeyRange.upperBound(holdBack, true),
-              IDBKeyRange.bound(`${holdBack}\uffff`, [], false, true),
+              IDBKeyRange.upperBound(heldBack, true),
+              IDBKeyRange.bound(`${heldBack}\uffff`, [], false, true),
             ];
-      if (ranges.length > 1 && holdBack !== undefined) heldBack = holdBack;
-      const appliedOnly = IDBKeyRange.bound([APPLIED], [APPLIED, []]);
-      const records = tx.objectStore(JOURNAL);
-      const [read, seq, journals] = await Promise.all([
+      const [read, seq] = await Promise.all([
         Promise.all(
           ranges.map((range) =>
             Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]),
           ),
         ),
         request<unknown>(store.get(SEQ_KEY)),
-        locks &&
-          Promise.all([
-            request(store.getAllKeys(appliedOnly)),
-            request<unknown[]>(store.getAll(appliedOnly)),
-            request(records.getAllKeys()),
-            request<unknown[]>(records.getAll()),
-            locks.query(),
-          ]),
       ]);
       const { entries, problems } = decodeEntries(read);
       lastSeq = readSeq(seq);
-      let leftovers: PrefsLeftovers | undefined;
-      if (journals !== null) {
-        const [appliedKeys, appliedValues, recordKeys, recordValues, held] = journals;
-        const alive = new Set([lockName(writer), ...(held.held ?? []).map((lock) => lock.name)]);
-        const isGone = (of: string): boolean => !alive.has(lockName(of));
-        leftovers = leftoversOf(
-          appliedKeys.map((key, i) => [key, appliedValues[i]]),
-          recordKeys.map((key, i) => [key, recordValues[i]]),
-          isGone,
-        );
-        journal = startJournal();
-      }
+      const leftovers = heldBack === null ? await startJournal() : undefined;
       return { entries, problems, seq: lastSeq, leftovers, heldBack: heldBack !== null };
     },
 
     async loadHeldBack(): Promise<PrefsHeldBack> {
       if (heldBack === null) return { entries: new Map(), problems: [] };
+      const started = startJournal();
       const database = await connect();
       const store = database.transaction(STORE, 'readonly').objectStore(STORE);
       const range = IDBKeyRange.bound(heldBack, `${heldBack}\uffff`, false, true);
-      return decodeEntries([
-        await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]),
+      const read = await Promise.all([
+        request(store.getAllKeys(range)),
+        request(store.getAll(range)),
       ]);
+      return { ...decodeEntries([read]), leftovers: await started };
     },
 
     write(batch: PrefsBatch): Promise<number> {
@@ -391,76 +316,16 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       closed = true;
       db?.close();
       db = null;
-      letGo?.();
-      letGo = null;
+      opened?.release();
     },
   };
 }
 
-/**
- * The records of gone writers that their commits do not cover, folded per
- * writer into one change of each key (in the order the writers started, as
- * each was made on what that page saw), and every gone writer whose
- * bookkeeping can go. A damaged record is skipped.
- */
-function leftoversOf(
-  applied: readonly (readonly [IDBValidKey, unknown])[],
-  records: readonly (readonly [IDBValidKey, unknown])[],
-  isGone: (writer: string) => boolean,
-): PrefsLeftovers {
-  const covered = new Map<string, number>();
-  const writers = new Set<string>();
-  for (const [key, value] of applied) {
-    const of = Array.isArray(key) ? key[1] : undefined;
-    if (typeof of !== 'string' || !isGone(of)) continue;
-    writers.add(of);
-    covered.set(of, readSeq(value));
-  }
-  const folded = new Map<string, Map<string, [PrefEntry | null, PrefEntry | null]>>();
-  for (const [key, value] of records) {
-    if (!Array.isArray(key)) continue;
-    const [of, n] = key as unknown[];
-    if (typeof of !== 'string' || typeof n !== 'number' || !isGone(of)) continue;
-    writers.add(of);
-    if (n <= (covered.get(of) ?? 0)) continue;
-    const changes = (value as { changes?: unknown } | undefined)?.changes;
-    if (!Array.isArray(changes)) continue;
-    const page = folded.get(of) ?? new Map<string, [PrefEntry | null, PrefEntry | null]>();
-    folded.set(of, page);
-    for (const change of changes as unknown[]) {
-      const decoded = decodeChange(change);
-      if (decoded === null) continue;
-      const [changed, base, entry] = decoded;
-      const earlier = page.get(changed);
-      page.set(changed, [earlier === undefined ? base : earlier[0], entry]);
-    }
-  }
-  const changes: JournalChange[] = [];
-  for (const page of folded.values()) {
-    for (const [key, [base, entry]] of page) changes.push([key, base, entry]);
-  }
-  return { changes, writers: [...writers] };
-}
-
-function decodeChange(raw: unknown): JournalChange | null {
-  if (!Array.isArray(raw)) return null;
-  const [key, base, entry] = raw as unknown[];
-  if (typeof key !== 'string') return null;
-  const read = (part: unknown): PrefEntry | null | undefined => {
-    if (part === null) return null;
-    const decoded = decodePrefEntry(part);
-    return decoded.ok ? decoded.entry : undefined;
-  };
-  const from = read(base);
-  const to = read(entry);
-  return from === undefined || to === undefined ? null : [key, from, to];
-}
-
-function readSeq(raw: unknown): number {
+export function readSeq(raw: unknown): number {
   return typeof raw === 'number' && Number.isSafeInteger(raw) && raw >= 0 ? raw : 0;
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
+export function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     req.onsuccess = () => {
       resolve(req.result);
