@@ -53,8 +53,15 @@ function openLocalStorage(name: string, options: OpenPreferencesOptions = {}) {
   });
 }
 
-/** Runs `body` on a raw connection to the database, in one read-write transaction. */
-function rawIndexedDb(name: string, body: (store: IDBObjectStore) => void): Promise<void> {
+/**
+ * Runs `body` on a raw connection to the database, in one read-write
+ * transaction over the named object stores (the app's entries by default).
+ */
+function rawIndexedDb(
+  name: string,
+  body: (...stores: IDBObjectStore[]) => void,
+  storeNames: readonly string[] = ['entries'],
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const req = indexedDB.open(name);
     req.onupgradeneeded = () => req.result.createObjectStore('entries');
@@ -63,8 +70,8 @@ function rawIndexedDb(name: string, body: (store: IDBObjectStore) => void): Prom
     };
     req.onsuccess = () => {
       const db = req.result;
-      const tx = db.transaction('entries', 'readwrite');
-      body(tx.objectStore('entries'));
+      const tx = db.transaction([...storeNames], 'readwrite');
+      body(...storeNames.map((store) => tx.objectStore(store)));
       tx.oncomplete = () => {
         db.close();
         resolve();
@@ -530,35 +537,19 @@ describe('changes written ahead of their commit', () => {
     query: () => Promise.resolve({ held: [], pending: [] }),
   } as unknown as LockManager;
 
-  /** Runs `body` in one read-write transaction over both object stores of a database the app made. */
-  function rawBoth(
-    name: string,
-    body: (entries: IDBObjectStore, journal: IDBObjectStore) => void,
-  ): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open(name);
-      req.onsuccess = () => {
-        const db = req.result;
-        const tx = db.transaction(['entries', 'journal'], 'readwrite');
-        body(tx.objectStore('entries'), tx.objectStore('journal'));
-        tx.oncomplete = () => {
-          db.close();
-          resolve();
-        };
-        tx.onabort = () => {
-          db.close();
-          reject(tx.error ?? new Error('aborted'));
-        };
-      };
-    });
-  }
+  // Both object stores of a database the app made.
+  const bothStores = ['entries', 'journal'];
 
   async function journalKeys(name: string): Promise<IDBValidKey[]> {
     let keys: IDBValidKey[] = [];
-    await rawBoth(name, (_entries, journal) => {
-      const req = journal.getAllKeys();
-      req.onsuccess = () => (keys = req.result);
-    });
+    await rawIndexedDb(
+      name,
+      (_entries, journal) => {
+        const req = journal.getAllKeys();
+        req.onsuccess = () => (keys = req.result);
+      },
+      bothStores,
+    );
     return keys;
   }
 
@@ -631,24 +622,28 @@ describe('changes written ahead of their commit', () => {
           }),
       );
     });
-    await rawBoth(name, (entries, journal) => {
-      // Another tab removed "a" after the gone page's commit added it.
-      entries.put(list('b'), 'marks');
-      entries.put(1, ['applied', 'gone']);
-      journal.put({ changes: [['marks', list(), list('a')]] }, ['gone', 1]);
-      journal.put({ changes: [['k', null, int(1)]] }, ['gone', 2]);
-      journal.put({ changes: 'not a list' }, ['gone', 3]);
-      journal.put(
-        {
-          changes: [
-            ['k', int(1), int(2)],
-            ['bad', { type: 'int' }, int(3)],
-          ],
-        },
-        ['gone', 4],
-      );
-      journal.put({ changes: [['open', null, int(9)]] }, ['alive', 1]);
-    });
+    await rawIndexedDb(
+      name,
+      (entries, journal) => {
+        // Another tab removed "a" after the gone page's commit added it.
+        entries.put(list('b'), 'marks');
+        entries.put(1, ['applied', 'gone']);
+        journal.put({ changes: [['marks', list(), list('a')]] }, ['gone', 1]);
+        journal.put({ changes: [['k', null, int(1)]] }, ['gone', 2]);
+        journal.put({ changes: 'not a list' }, ['gone', 3]);
+        journal.put(
+          {
+            changes: [
+              ['k', int(1), int(2)],
+              ['bad', { type: 'int' }, int(3)],
+            ],
+          },
+          ['gone', 4],
+        );
+        journal.put({ changes: [['open', null, int(9)]] }, ['alive', 1]);
+      },
+      bothStores,
+    );
     try {
       const store = await openIndexedDb(name, { merge: mergeLists });
       expect(contents(store)).toEqual({ marks: list('b'), k: int(2) });

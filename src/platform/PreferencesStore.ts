@@ -170,8 +170,6 @@ interface Batch {
   taken: boolean;
   /** How many writes and flushes had been asked for when the backend took it. */
   asksBefore: number;
-  /** The journal records its commit covers, known once the backend takes it. */
-  settles?: number;
   outcome?: { readonly seq: number } | { readonly error: unknown };
 }
 
@@ -304,7 +302,7 @@ export class PreferencesStore {
         );
         continue;
       }
-      store.start(snapshot, options.holdBack);
+      store.start(snapshot);
       if (options.backends === undefined) {
         if (backend.kind === 'indexedDB') {
           // Without the mark a later failure to open is handled as on a first start.
@@ -473,9 +471,9 @@ export class PreferencesStore {
 
   // Internals
 
-  private start(snapshot: PrefsSnapshot, holdBack: string | undefined): void {
+  private start(snapshot: PrefsSnapshot): void {
     for (const [key, entry] of snapshot.entries) this.memory.set(key, entry);
-    if (snapshot.heldBack === true && holdBack !== undefined) this.heldBackPrefix = holdBack;
+    this.heldBackPrefix = snapshot.heldBack ?? null;
     this.baseSeq = snapshot.seq;
     for (const problem of snapshot.problems) this.onError(problem);
     const early = this.inbox ?? [];
@@ -636,6 +634,8 @@ export class PreferencesStore {
         return entry;
       },
     };
+    // The journal records its commit covers, known once the backend takes it.
+    let settles: number | undefined;
     const handed: PrefsBatch = {
       changes: batch.changes,
       rebase,
@@ -646,12 +646,12 @@ export class PreferencesStore {
         // one's changes were handed over again, with any made since, before
         // this could be taken: every record written so far is carried by a
         // commit made, or by this one.
-        if (this.lastNoted > 0) batch.settles = this.lastNoted;
+        if (this.lastNoted > 0) settles = this.lastNoted;
         for (const [key, entry] of batch.changes) batch.written.set(key, entry);
         return batch.changes;
       },
       get settles() {
-        return batch.settles;
+        return settles;
       },
     };
     let result: Promise<number>;

@@ -74,11 +74,11 @@ export interface PrefsSnapshot {
   /** Only from a backend with a journal, and none that held keys back (see `PrefsHeldBack`). */
   readonly leftovers?: PrefsLeftovers | undefined;
   /**
-   * True when the entries under the prefix `load` was asked to hold back are
+   * The prefix `load` was asked to hold back, when the entries under it are
    * not in it: `loadHeldBack` reads them. A backend that reads everything at
    * once leaves it out.
    */
-  readonly heldBack?: boolean | undefined;
+  readonly heldBack?: string | undefined;
 }
 
 /** Entries `load` held back, read later. */

@@ -68,7 +68,6 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
   let waitingWrites = 0;
   // Started in time order, so that the journals of pages that are gone are taken back in it.
   const writer = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  const lockName = (of: string): string => `${name}:writer:${of}`;
   let opened: OpenedJournal | null = null;
   let starting: Promise<PrefsLeftovers | undefined> | null = null;
   let journalLocks: LockManager | null = null;
@@ -229,7 +228,6 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
         module.openJournal({
           name,
           writer,
-          lockName,
           locks,
           durability,
           isClosed,
@@ -291,7 +289,7 @@ export function indexedDbBackend(options: IndexedDbBackendOptions): PrefsBackend
       const { entries, problems } = decodeEntries(read);
       lastSeq = readSeq(seq);
       const leftovers = heldBack === null ? await startJournal() : undefined;
-      return { entries, problems, seq: lastSeq, leftovers, heldBack: heldBack !== null };
+      return { entries, problems, seq: lastSeq, leftovers, heldBack: heldBack ?? undefined };
     },
 
     async loadHeldBack(): Promise<PrefsHeldBack> {

@@ -13,7 +13,6 @@ import { APPLIED, ENTRIES, JOURNAL, STORES } from './indexedDbLayout';
 export interface JournalDeps {
   readonly name: string;
   readonly writer: string;
-  readonly lockName: (writer: string) => string;
   readonly locks: LockManager;
   readonly durability: IDBTransactionDurability;
   readonly isClosed: () => boolean;
@@ -47,9 +46,10 @@ export async function openJournal(
 async function readLeftovers({
   connect,
   locks,
-  lockName,
+  name,
   writer,
 }: JournalDeps): Promise<PrefsLeftovers> {
+  const lockName = (of: string): string => writerLock(name, of);
   const database = await connect();
   const tx = database.transaction(STORES, 'readonly');
   const appliedOnly = IDBKeyRange.bound([APPLIED], [APPLIED, []]);
@@ -137,10 +137,15 @@ function writeAhead(deps: JournalDeps, release: () => void): OpenedJournal {
   };
 }
 
+/** The Web Lock a page holds for as long as it writes to the database `name`. */
+function writerLock(name: string, writer: string): string {
+  return `${name}:writer:${writer}`;
+}
+
 /** Holds the page's writer lock until the returned function is called; null if it is not granted. */
 function holdWriterLock({
   locks,
-  lockName,
+  name,
   writer,
   isClosed,
 }: JournalDeps): Promise<(() => void) | null> {
@@ -151,7 +156,7 @@ function holdWriterLock({
     }, 2000);
     locks
       .request(
-        lockName(writer),
+        writerLock(name, writer),
         () =>
           new Promise<void>((release) => {
             clearTimeout(timer);
