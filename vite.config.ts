@@ -6,7 +6,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.mjs';
 import type { Look } from './src/platform/look';
-import { ionContentOwnOverlayHelpers, oneModulePerIcon } from './scripts/splittingPlugins.ts';
+import {
+  ionContentOwnOverlayHelpers,
+  ionicCoreWithoutUnusedRules,
+  oneModulePerIcon,
+} from './scripts/splittingPlugins.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { versionFile, versionFilePlugin } from './scripts/versionFile.ts';
 
@@ -34,6 +38,7 @@ const config = defineConfig({
     react(),
     ionContentOwnOverlayHelpers(),
     oneModulePerIcon(),
+    ionicCoreWithoutUnusedRules(),
     versionFilePlugin(versionFile(version, process.env)),
     VitePWA({
       // A new build waits until the pupil says so (the upgrade card).

@@ -76,3 +76,54 @@ export function oneModulePerIcon(): Plugin {
     },
   };
 }
+
+/**
+ * Ionic's core stylesheet, which the first screen needs, also styles
+ * components this app never shows (accordions, menus, cards) and the colour
+ * classes its components take only from a `color` property, which the app
+ * never sets. Those rules are left out of the build. A rule stays unless every
+ * one of its selectors is about them; at-rules (media queries, supports) stay whole.
+ */
+export function ionicCoreWithoutUnusedRules(): Plugin {
+  const core = normalizePath(require.resolve('@ionic/react/css/core.css'));
+  const unused =
+    /ion-accordion|ion-menu|\.menu-content|ion-card|^\.ion-color-(primary|secondary|tertiary|success|warning|danger|light|medium|dark)$/;
+  return {
+    name: 'ionic-core-without-unused-rules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (normalizePath(id.replace(/\?.*$/, '')) !== core) return null;
+      let kept = '';
+      let dropped = 0;
+      for (const rule of topLevelRules(code)) {
+        const prelude = rule.slice(0, rule.indexOf('{')).trim();
+        const selectors = prelude.split(',').map((selector) => selector.trim());
+        if (!prelude.startsWith('@') && selectors.every((selector) => unused.test(selector))) {
+          dropped++;
+        } else {
+          kept += rule;
+        }
+      }
+      if (dropped === 0)
+        this.warn("No unused rule was found in Ionic's core styles: the first screen grows");
+      return { code: kept, map: null };
+    },
+  };
+}
+
+/** The top-level rules of a stylesheet, each with its block; comments outside blocks are dropped. */
+function topLevelRules(css: string): string[] {
+  const rules: string[] = [];
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) {
+      rules.push(text.slice(start, i + 1));
+      start = i + 1;
+    }
+  }
+  return rules;
+}
