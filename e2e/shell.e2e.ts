@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { CalcPage } from './pages/CalcPage';
 
 const widths = [390, 599, 600, 1100, 1200];
 
@@ -53,4 +54,35 @@ test('dark mode follows the system', async ({ page }) => {
   );
   expect(background).toBe('#000000');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+});
+
+/** The font files the page itself fetched, by name without their hash, and what asked for them. */
+function fontFiles(page: import('@playwright/test').Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+      .map((entry) => ({
+        file: (new URL(entry.name).pathname.split('/').pop() ?? '').replace(
+          /-[\w-]{8}\.woff2$/,
+          '',
+        ),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      }))
+      .sort((a, b) => a.file.localeCompare(b.file));
+  });
+}
+
+test.describe('fonts', () => {
+  test('an English page fetches the Latin display faces once, before the app draws, and no Cyrillic file', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(new CalcPage(page).key('5')).toBeVisible();
+    expect(await fontFiles(page)).toEqual([
+      { file: 'manrope-latin-400-normal', by: 'link' },
+      { file: 'manrope-latin-700-normal', by: 'link' },
+    ]);
+  });
 });
