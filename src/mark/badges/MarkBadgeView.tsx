@@ -179,18 +179,21 @@ export function drawMarkBadge(
   );
 }
 
-/**
- * The badge's box and its text at edge `s`: all a plain list badge draws
- * inside its button, with no wrappers for parts it does not have.
- */
-export function drawBadgeBox(
+/** How a badge's box and its text are drawn at a given edge. */
+interface BoxLook {
+  readonly box: CSSProperties;
+  readonly text: CSSProperties;
+  readonly ring: BadgeBorder | null;
+}
+
+function badgeBoxLook(
   s: number,
   text: string,
   placeholder: string,
   mark: Mark,
   colors: readonly Color[],
   settings: BadgeSettings,
-): ReactNode {
+): BoxLook {
   const { theme, style, look } = settings;
   const hasText = mark.text !== null && mark.text !== '';
   const fit = fitBadgeText({
@@ -207,29 +210,70 @@ export function drawBadgeBox(
     size: s,
     dimText: text === '?' || text === '—',
   });
+  return {
+    box: {
+      width: s,
+      height: s,
+      borderRadius: settings.square ? squareRadius : '50%',
+      background: decoration.background ?? undefined,
+      boxShadow: decoration.shadow ?? undefined,
+    },
+    text: {
+      padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
+      fontSize: fit.fontSize,
+      color: decoration.textColor,
+    },
+    ring: decoration.border,
+  };
+}
+
+/** The badge's box and its text at edge `s`, with no wrappers for parts it does not have. */
+export function drawBadgeBox(
+  s: number,
+  text: string,
+  placeholder: string,
+  mark: Mark,
+  colors: readonly Color[],
+  settings: BadgeSettings,
+): ReactNode {
+  return drawBox(badgeBoxLook(s, text, placeholder, mark, colors, settings), text);
+}
+
+function drawBox(look: BoxLook, text: string): ReactNode {
   return (
     <span
-      className={decoration.border ? 'mark-badge-box' : 'mark-badge-box mark-badge-box-plain'}
-      style={{
-        width: s,
-        height: s,
-        borderRadius: settings.square ? squareRadius : '50%',
-        background: decoration.background ?? undefined,
-        boxShadow: decoration.shadow ?? undefined,
-      }}
+      className={look.ring === null ? 'mark-badge-box mark-badge-box-plain' : 'mark-badge-box'}
+      style={look.box}
     >
-      {decoration.border && <BadgeRing border={decoration.border} />}
-      <span
-        className="mark-badge-text"
-        aria-hidden
-        style={{
-          padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
-          fontSize: fit.fontSize,
-          color: decoration.textColor,
-        }}
-      >
+      {look.ring !== null && <BadgeRing border={look.ring} />}
+      <span className="mark-badge-text" aria-hidden style={look.text}>
         {text}
       </span>
+    </span>
+  );
+}
+
+/**
+ * `drawBadgeBox` for the many badges of a list: a box with no ring is its
+ * text's box too, one element where a view of a single badge has two.
+ */
+export function drawListBadgeBox(
+  s: number,
+  text: string,
+  placeholder: string,
+  mark: Mark,
+  colors: readonly Color[],
+  settings: BadgeSettings,
+): ReactNode {
+  const look = badgeBoxLook(s, text, placeholder, mark, colors, settings);
+  if (look.ring !== null) return drawBox(look, text);
+  return (
+    <span
+      className="mark-badge-box mark-badge-box-plain mark-badge-text"
+      aria-hidden
+      style={{ ...look.box, ...look.text }}
+    >
+      {text}
     </span>
   );
 }
