@@ -24,7 +24,10 @@ import {
   unthrottledSpin,
 } from './lib.mjs';
 
-const rounds = 9;
+// A start's time moves by a tenth and more from one run to the next on a shared
+// machine, about as much as the budgets allow: a median of 21 starts of each store
+// holds the ratios to a few hundredths.
+const rounds = 21;
 const timeoutMs = 30_000;
 const homeMarks = 50;
 
