@@ -37,6 +37,25 @@ export async function gone(name: string): Promise<void> {
   }, patience);
 }
 
+/**
+ * Presses the back button of page `name` until the page is gone. Ionic skips a
+ * back button's press while its navigator is still busy, as it would a tap,
+ * and on a loaded machine the transition before may not have let go yet.
+ */
+export async function pressBack(button: HTMLElement, name: string): Promise<void> {
+  await vi.waitFor(
+    () => {
+      const page = document.querySelector(`[data-page="${name}"]`);
+      if (page !== null && document.getAnimations().every((a) => a.playState !== 'running')) {
+        button.click();
+      }
+      expect(page, `page ${name}`).toBeNull();
+    },
+    // Long enough between presses for a press taken to have started its transition.
+    { ...patience, interval: 250 },
+  );
+}
+
 /** Waits until the history stands `depth` entries above the opening one. */
 export async function historyDepth(depth: number): Promise<void> {
   await vi.waitFor(() => {

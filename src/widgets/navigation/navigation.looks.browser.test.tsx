@@ -6,6 +6,7 @@ import {
   historyDepth,
   inPanel,
   panel,
+  pressBack,
   shown,
   watchAnimations,
 } from '../../test/navigation/pageWaits';
@@ -258,8 +259,7 @@ describe(`navigation in the ${look} look`, { timeout: 30_000 }, () => {
       await vi.waitFor(() => {
         expect(backButton.getBoundingClientRect().width).toBeGreaterThan(0);
       }, patience);
-      backButton.click();
-      await gone('b');
+      await pressBack(backButton, 'b');
       await historyDepth(1);
       history.back();
       await gone('a');
@@ -291,12 +291,7 @@ describe(`navigation in the ${look} look`, { timeout: 30_000 }, () => {
     expect(handles.nav('settings').canPop).toBe(true);
     const backButton = required(frameOf(list).querySelector('ion-back-button'), 'back button');
     expect(backButton.getBoundingClientRect().width).toBeGreaterThan(0);
-    // On a busy machine the entering transition may still run; the back button waits for it.
-    await vi.waitFor(() => {
-      expect(document.getAnimations().filter((a) => a.playState === 'running')).toEqual([]);
-    }, patience);
-    backButton.click();
-    await gone('settings');
+    await pressBack(backButton, 'settings');
     await historyDepth(0);
     expect(result).toEqual({ settled: true, value: undefined });
   });
