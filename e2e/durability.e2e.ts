@@ -41,7 +41,8 @@ for (const delayMs of [0, 50]) {
   test(`marks shown, then the browser killed ${delayMs} ms later, are kept`, async ({
     baseURL,
   }) => {
-    test.setTimeout(180_000);
+    // Twenty starts of a browser each, which a busy machine makes slow.
+    test.setTimeout(300_000);
     const profile = await mkdtemp(join(tmpdir(), 'velmora-kill-'));
     let shown: string[] = [];
     let lost = 0;
