@@ -179,21 +179,20 @@ export function drawMarkBadge(
   );
 }
 
-/** How a badge's box and its text are drawn at a given edge. */
-interface BoxLook {
-  readonly box: CSSProperties;
-  readonly text: CSSProperties;
-  readonly ring: BadgeBorder | null;
-}
-
-function badgeBoxLook(
+/**
+ * The badge's box and its text at edge `s`, with no wrappers for parts it
+ * does not have. With `oneBox` (for the many badges of a list) a box with no
+ * ring is its text's box too: one element where a single badge's view has two.
+ */
+export function drawBadgeBox(
   s: number,
   text: string,
   placeholder: string,
   mark: Mark,
   colors: readonly Color[],
   settings: BadgeSettings,
-): BoxLook {
+  oneBox = false,
+): ReactNode {
   const { theme, style, look } = settings;
   const hasText = mark.text !== null && mark.text !== '';
   const fit = fitBadgeText({
@@ -210,70 +209,38 @@ function badgeBoxLook(
     size: s,
     dimText: text === '?' || text === '—',
   });
-  return {
-    box: {
-      width: s,
-      height: s,
-      borderRadius: settings.square ? squareRadius : '50%',
-      background: decoration.background ?? undefined,
-      boxShadow: decoration.shadow ?? undefined,
-    },
-    text: {
-      padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
-      fontSize: fit.fontSize,
-      color: decoration.textColor,
-    },
-    ring: decoration.border,
+  const box: CSSProperties = {
+    width: s,
+    height: s,
+    borderRadius: settings.square ? squareRadius : '50%',
+    background: decoration.background ?? undefined,
+    boxShadow: decoration.shadow ?? undefined,
   };
-}
-
-/** The badge's box and its text at edge `s`, with no wrappers for parts it does not have. */
-export function drawBadgeBox(
-  s: number,
-  text: string,
-  placeholder: string,
-  mark: Mark,
-  colors: readonly Color[],
-  settings: BadgeSettings,
-): ReactNode {
-  return drawBox(badgeBoxLook(s, text, placeholder, mark, colors, settings), text);
-}
-
-function drawBox(look: BoxLook, text: string): ReactNode {
-  return (
-    <span
-      className={look.ring === null ? 'mark-badge-box mark-badge-box-plain' : 'mark-badge-box'}
-      style={look.box}
-    >
-      {look.ring !== null && <BadgeRing border={look.ring} />}
-      <span className="mark-badge-text" aria-hidden style={look.text}>
+  const textStyle: CSSProperties = {
+    padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
+    fontSize: fit.fontSize,
+    color: decoration.textColor,
+  };
+  if (decoration.border === null && oneBox) {
+    return (
+      <span
+        className="mark-badge-box mark-badge-box-plain mark-badge-text"
+        aria-hidden
+        style={{ ...box, ...textStyle }}
+      >
         {text}
       </span>
-    </span>
-  );
-}
-
-/**
- * `drawBadgeBox` for the many badges of a list: a box with no ring is its
- * text's box too, one element where a view of a single badge has two.
- */
-export function drawListBadgeBox(
-  s: number,
-  text: string,
-  placeholder: string,
-  mark: Mark,
-  colors: readonly Color[],
-  settings: BadgeSettings,
-): ReactNode {
-  const look = badgeBoxLook(s, text, placeholder, mark, colors, settings);
-  if (look.ring !== null) return drawBox(look, text);
+    );
+  }
   return (
     <span
-      className="mark-badge-box mark-badge-box-plain mark-badge-text"
-      aria-hidden
-      style={{ ...look.box, ...look.text }}
+      className={decoration.border ? 'mark-badge-box' : 'mark-badge-box mark-badge-box-plain'}
+      style={box}
     >
-      {text}
+      {decoration.border && <BadgeRing border={decoration.border} />}
+      <span className="mark-badge-text" aria-hidden style={textStyle}>
+        {text}
+      </span>
     </span>
   );
 }

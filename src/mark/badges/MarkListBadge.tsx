@@ -9,7 +9,7 @@ import { markColorRuleProvider } from '../markColorCells';
 import { markColors, type MarkColorRule } from '../markColorRule';
 import type { BadgeSettings } from './badgeCells';
 import { badgeEdge } from './badgeEdge';
-import { badgeLabel, badgeTextFor, drawListBadgeBox, drawMarkBadge } from './MarkBadgeView';
+import { badgeLabel, badgeTextFor, drawBadgeBox, drawMarkBadge } from './MarkBadgeView';
 import { markDateText } from './markDateText';
 import { useTextMeasureVersion } from './measureBadgeText';
 import { useBadgeSettings } from './useBadgeSettings';
@@ -95,13 +95,14 @@ function plainBox(mark: Mark, text: string, shared: ListBadgeShared): ReactNode 
   let box = boxes.get(key);
   if (box === undefined) {
     const { settings, fontScale, colorRule } = shared;
-    box = drawListBadgeBox(
+    box = drawBadgeBox(
       badgeEdge(undefined, settings.size, fontScale),
       text,
       '—',
       mark,
       markColors(mark, colorRule),
       settings,
+      true,
     );
     boxes.set(key, box);
   }
