@@ -50,8 +50,8 @@ for (const look of ['md', 'ios'] as const) {
       const { calc } = colors.settings;
       await calc.open(`?look=${look}`);
       await calc.tap('5', '4');
-      const five = calc.marks.first().locator('.mark-badge-box');
-      const four = calc.marks.nth(1).locator('.mark-badge-box');
+      const five = calc.marks.first();
+      const four = calc.marks.nth(1);
       const scaleFive = await fillOf(five);
       const scaleFour = await fillOf(four);
 

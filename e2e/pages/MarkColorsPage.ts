@@ -48,7 +48,15 @@ export class MarkColorsPage {
   }
 }
 
-/** The fill of a badge's box, as CSS. */
+/**
+ * The fill of a badge's box, as CSS: of `badge` itself when it is the box, else
+ * of the box it holds, else of what a plain list badge draws its box with.
+ */
 export async function fillOf(badge: Locator): Promise<string> {
-  return badge.evaluate((box) => getComputedStyle(box).backgroundColor);
+  return badge.evaluate((element) => {
+    const box = element.closest('.mark-badge-box') ?? element.querySelector('.mark-badge-box');
+    return box === null
+      ? getComputedStyle(element, '::before').backgroundColor
+      : getComputedStyle(box).backgroundColor;
+  });
 }

@@ -13,12 +13,13 @@ import { Circle } from '../../widgets/common/Circle';
 import { currentMarkProvider } from '../markCells';
 import { markColorProvider } from '../markColorCells';
 import type { Mark } from '../Mark';
-import { badgeDecoration, type BadgeBorder } from './badgeDecoration';
+import { badgeDecoration, type BadgeBorder, type BadgeDecoration } from './badgeDecoration';
 import { badgeEdge } from './badgeEdge';
 import { type BadgeSettings } from './badgeCells';
 import { useBadgeSettings } from './useBadgeSettings';
 import { markBadgeText } from './badgeText';
-import { fitBadgeText, textLength } from './fitBadgeText';
+import { fitBadgeText, textLength, type BadgeTextFit } from './fitBadgeText';
+import { listBadgeInset, listBadgePadding } from './listBadgeWidth';
 import { markDateText } from './markDateText';
 import { badgeTextWidth, useTextMeasureVersion } from './measureBadgeText';
 import { useNotesTooltip, type NotesTooltip } from './useNotesTooltip';
@@ -179,20 +180,21 @@ export function drawMarkBadge(
   );
 }
 
-/**
- * The badge's box and its text at edge `s`, with no wrappers for parts it
- * does not have. With `oneBox` (for the many badges of a list) a box with no
- * ring is its text's box too: one element where a single badge's view has two.
- */
-export function drawBadgeBox(
+/** How a badge's box and its text are drawn at edge `s`. */
+interface BadgeBoxLook {
+  readonly fit: BadgeTextFit;
+  readonly decoration: BadgeDecoration;
+  readonly radius: number | string;
+}
+
+function badgeBoxLook(
   s: number,
   text: string,
   placeholder: string,
   mark: Mark,
   colors: readonly Color[],
   settings: BadgeSettings,
-  oneBox = false,
-): ReactNode {
+): BadgeBoxLook {
   const { theme, style, look } = settings;
   const hasText = mark.text !== null && mark.text !== '';
   const fit = fitBadgeText({
@@ -209,40 +211,77 @@ export function drawBadgeBox(
     size: s,
     dimText: text === '?' || text === '—',
   });
-  const box: CSSProperties = {
-    width: s,
-    height: s,
-    borderRadius: settings.square ? squareRadius : '50%',
-    background: decoration.background ?? undefined,
-    boxShadow: decoration.shadow ?? undefined,
-  };
-  const textStyle: CSSProperties = {
-    padding: `${fit.margins.top}px ${fit.margins.right}px ${fit.margins.bottom}px ${fit.margins.left}px`,
-    fontSize: fit.fontSize,
-    color: decoration.textColor,
-  };
-  if (decoration.border === null && oneBox) {
-    return (
-      <span
-        className="mark-badge-box mark-badge-box-plain mark-badge-text"
-        aria-hidden
-        style={{ ...box, ...textStyle }}
-      >
-        {text}
-      </span>
-    );
-  }
+  return { fit, decoration, radius: settings.square ? squareRadius : '50%' };
+}
+
+/** The badge's box and its text at edge `s`, with no wrappers for parts it does not have. */
+export function drawBadgeBox(
+  s: number,
+  text: string,
+  placeholder: string,
+  mark: Mark,
+  colors: readonly Color[],
+  settings: BadgeSettings,
+): ReactNode {
+  const { fit, decoration, radius } = badgeBoxLook(s, text, placeholder, mark, colors, settings);
+  const { margins } = fit;
   return (
     <span
       className={decoration.border ? 'mark-badge-box' : 'mark-badge-box mark-badge-box-plain'}
-      style={box}
+      style={{
+        width: s,
+        height: s,
+        borderRadius: radius,
+        background: decoration.background ?? undefined,
+        boxShadow: decoration.shadow ?? undefined,
+      }}
     >
       {decoration.border && <BadgeRing border={decoration.border} />}
-      <span className="mark-badge-text" aria-hidden style={textStyle}>
+      <span
+        className="mark-badge-text"
+        aria-hidden
+        style={{
+          padding: `${margins.top}px ${margins.right}px ${margins.bottom}px ${margins.left}px`,
+          fontSize: fit.fontSize,
+          color: decoration.textColor,
+        }}
+      >
         {text}
       </span>
     </span>
   );
+}
+
+/**
+ * The style of a list badge's button that draws a box with no ring itself:
+ * its text is the button's, inside the text margins, and the box is the
+ * button's `::before` (see `.mark-list-badge-disc`), so that a list of
+ * hundreds holds no element per badge for it. Null for a box with a ring,
+ * which `drawBadgeBox` draws.
+ */
+export function badgeDiscStyle(
+  s: number,
+  text: string,
+  placeholder: string,
+  mark: Mark,
+  colors: readonly Color[],
+  settings: BadgeSettings,
+): CSSProperties | null {
+  const { fit, decoration, radius } = badgeBoxLook(s, text, placeholder, mark, colors, settings);
+  if (decoration.border !== null) return null;
+  const { top, right, bottom, left } = fit.margins;
+  const edge = s + 2 * listBadgeInset;
+  return {
+    width: edge,
+    minHeight: edge,
+    padding: `${listBadgePadding + top}px ${listBadgePadding + right}px ${listBadgePadding + bottom}px ${listBadgePadding + left}px`,
+    fontSize: fit.fontSize,
+    color: decoration.textColor,
+    '--badge-disc-edge': `${s}px`,
+    '--badge-disc-radius': typeof radius === 'number' ? `${radius}px` : radius,
+    '--badge-disc-fill': decoration.background ?? 'transparent',
+    '--badge-disc-shadow': decoration.shadow ?? 'none',
+  } as CSSProperties;
 }
 
 /** A border drawn over the box, so the text margins stay measured from the box's edge. */

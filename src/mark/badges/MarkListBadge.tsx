@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { Container } from '../../cells/core';
 import { useContainer, useWatch } from '../../cells/react';
 import { useFontScale } from '../../theme/themeQueries';
@@ -9,7 +9,13 @@ import { markColorRuleProvider } from '../markColorCells';
 import { markColors, type MarkColorRule } from '../markColorRule';
 import type { BadgeSettings } from './badgeCells';
 import { badgeEdge } from './badgeEdge';
-import { badgeLabel, badgeTextFor, drawBadgeBox, drawMarkBadge } from './MarkBadgeView';
+import {
+  badgeDiscStyle,
+  badgeLabel,
+  badgeTextFor,
+  drawBadgeBox,
+  drawMarkBadge,
+} from './MarkBadgeView';
 import { markDateText } from './markDateText';
 import { useTextMeasureVersion } from './measureBadgeText';
 import { useBadgeSettings } from './useBadgeSettings';
@@ -77,36 +83,36 @@ function NotedListBadge(props: ListBadgeProps) {
   return drawListBadge(props, notes, notesId);
 }
 
-// The boxes of plain badges, by what they show, for each set of what a list's badges share.
-const plainBoxes = new WeakMap<ListBadgeShared, Map<string, ReactNode>>();
+/**
+ * How a plain badge draws its box: on its own button (see `badgeDiscStyle`),
+ * or, for a box with a ring, as the box's own elements.
+ */
+type PlainLook = { readonly disc: CSSProperties } | { readonly box: ReactNode };
+
+// The looks of plain badges, by what they show, for each set of what a list's badges share.
+const plainLooks = new WeakMap<ListBadgeShared, Map<string, PlainLook>>();
 
 /**
- * A plain badge is only its box (a long list is drawn with a third fewer
- * elements), and its box depends on the mark's value and text alone: drawn
- * once for all the badges of a list that show the same.
+ * A plain badge's look depends on the mark's value and text alone: worked
+ * out once for all the badges of a list that show the same.
  */
-function plainBox(mark: Mark, text: string, shared: ListBadgeShared): ReactNode {
-  let boxes = plainBoxes.get(shared);
-  if (boxes === undefined) {
-    boxes = new Map();
-    plainBoxes.set(shared, boxes);
+function plainLook(mark: Mark, text: string, shared: ListBadgeShared): PlainLook {
+  let looks = plainLooks.get(shared);
+  if (looks === undefined) {
+    looks = new Map();
+    plainLooks.set(shared, looks);
   }
   const key = `${JSON.stringify(mark.value)}\u0000${mark.text ?? '\u0001'}`;
-  let box = boxes.get(key);
-  if (box === undefined) {
+  let look = looks.get(key);
+  if (look === undefined) {
     const { settings, fontScale, colorRule } = shared;
-    box = drawBadgeBox(
-      badgeEdge(undefined, settings.size, fontScale),
-      text,
-      '—',
-      mark,
-      markColors(mark, colorRule),
-      settings,
-      true,
-    );
-    boxes.set(key, box);
+    const s = badgeEdge(undefined, settings.size, fontScale);
+    const colors = markColors(mark, colorRule);
+    const disc = badgeDiscStyle(s, text, '—', mark, colors, settings);
+    look = disc !== null ? { disc } : { box: drawBadgeBox(s, text, '—', mark, colors, settings) };
+    looks.set(key, look);
   }
-  return box;
+  return look;
 }
 
 function drawListBadge(
@@ -120,17 +126,26 @@ function drawListBadge(
   const date = mark.date === null ? null : markDateText(mark.date);
   const selectedFrame = settings.theme.isDark ? 0xffffffff : 0xff000000;
   // A badge's weight label, notes dot and date are positioned, and the ink must
-  // be too, to lie over them. A plain badge has no positioned box at all.
+  // be too, to lie over them. A plain badge's one positioned box is its box.
   const layered = weight !== null || notesId !== undefined || date !== null;
+  const plain = layered ? null : plainLook(mark, text, shared);
+  const disc = plain !== null && 'disc' in plain ? plain.disc : null;
+  const frame: CSSProperties | null = selected ? { borderColor: cssRgba(selectedFrame) } : null;
 
   return (
     <button
       type="button"
-      className={layered ? 'mark-list-badge mark-list-badge-layered' : 'mark-list-badge'}
+      className={
+        layered
+          ? 'mark-list-badge mark-list-badge-layered'
+          : disc !== null
+            ? 'mark-list-badge mark-list-badge-disc'
+            : 'mark-list-badge'
+      }
       aria-label={badgeLabel(text, weight, date, settings)}
       aria-describedby={notesId}
       aria-pressed={selected}
-      style={selected ? { borderColor: cssRgba(selectedFrame) } : undefined}
+      style={frame === null ? (disc ?? undefined) : { ...disc, ...frame }}
       onClick={() => {
         select(mark);
       }}
@@ -148,7 +163,9 @@ function drawListBadge(
               notesId: notesId ?? '',
             },
           )
-        : plainBox(mark, text, shared)}
+        : plain !== null && 'box' in plain
+          ? plain.box
+          : text}
       {notesId !== undefined && (
         <span id={notesId} hidden>
           {mark.notes}

@@ -17,6 +17,7 @@ import { mount as mountView, type Mounted } from '../../test/mount';
 import { LocalDateTime } from '../../utils/LocalDateTime';
 import { Mark } from '../Mark';
 import { calcSelectionProvider, marksProvider, selectedMarkProvider } from '../markCells';
+import { MarkBadge } from './MarkBadge';
 import { MarkBarIndicator } from './MarkBarIndicator';
 import { MarkLikeIndicator } from './MarkLikeIndicator';
 import { MarkListBadge } from './MarkListBadge';
@@ -194,6 +195,56 @@ describe('in a browser', () => {
       }
     });
   }
+
+  it('draws a plain list badge with its button alone, as a badge draws its box, centred in a taller row', async () => {
+    const plain = sample[2] ?? new Mark();
+    await mount(
+      <>
+        <SelectableList />
+        <div data-reference>
+          <MarkScope mark={plain}>
+            <MarkBadge placeholder="—" />
+          </MarkScope>
+        </div>
+      </>,
+      {
+        setup: (container) => {
+          container.notifier(settingUseWeightedProvider).set(false);
+        },
+      },
+    );
+    await document.fonts.ready;
+    const textIn = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    };
+    const button = page.getByRole('button', { name: 'Mark 5/3' }).element();
+    expect(button.children).toHaveLength(0);
+    expect(button.textContent).toBe('5/3');
+    const outer = button.getBoundingClientRect();
+    const box = getComputedStyle(button, '::before');
+    const edge = parseFloat(box.width);
+    expect(parseFloat(box.height)).toBe(edge);
+    // A double mark's two colours.
+    expect(box.backgroundImage).toMatch(/^linear-gradient\(/);
+    expect(outer.width).toBeCloseTo(edge + 2 * (8 + 1));
+    // The dated first badge makes the row taller, and the box stays in the middle.
+    expect(outer.height).toBeGreaterThan(edge + 2 * (8 + 1) + 8);
+    const left = 1 + parseFloat(box.marginLeft);
+    const top = 1 + parseFloat(box.marginTop);
+    expect(top).toBeCloseTo(outer.height - edge - top, 1);
+    // Its text lies in its box where a badge's own box holds it.
+    const single = document.querySelector('[data-reference] .mark-badge-box');
+    if (single === null) throw new Error('no badge box');
+    const reference = single.getBoundingClientRect();
+    expect(reference.width).toBe(edge);
+    const text = textIn(button);
+    const expected = textIn(single.querySelector('.mark-badge-text') ?? single);
+    expect(text.left - outer.left - left).toBeCloseTo(expected.left - reference.left, 1);
+    expect(text.top - outer.top - top).toBeCloseTo(expected.top - reference.top, 1);
+    expect(text.width).toBeCloseTo(expected.width, 1);
+  });
 
   if (look === 'md') {
     it('selects a list badge from the keyboard', async () => {

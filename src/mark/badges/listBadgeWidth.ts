@@ -1,7 +1,9 @@
 import { badgeEdge } from './badgeEdge';
 
-/** The padding and border of a list badge's button on each side (see `.mark-list-badge`). */
-const listBadgeInset = 8 + 1;
+/** The padding of a list badge's button on each side, around its box (see `.mark-list-badge`). */
+export const listBadgePadding = 8;
+/** The padding and border of a list badge's button on each side. */
+export const listBadgeInset = listBadgePadding + 1;
 /** The room a weight label takes on each side of a padded badge. */
 const weightPadding = 2;
 

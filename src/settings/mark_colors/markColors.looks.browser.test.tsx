@@ -60,10 +60,9 @@ const sheet = () => page.getByRole('dialog', { name: 'Choose custom' });
 const custom = (m: Mounted) => [...m.container.read(markCustomColorsProvider)];
 const scale = (value: number) => scaleColor(value, 1, 5);
 
-/** The fill of a badge of the "All marks" list. */
+/** The fill of a badge of the "All marks" list, whose button draws its box. */
 function fillOf(locator: Locator): string {
-  const box = locator.element().querySelector<HTMLElement>('.mark-badge-box');
-  return rgba(box?.style.background ?? '');
+  return rgba(getComputedStyle(locator.element(), '::before').backgroundColor);
 }
 
 /** Which circles are framed as the selected mark's own, and which are checked. */
