@@ -4,6 +4,7 @@ import { markColorProvider } from '../markColorCells';
 import { markBarDecoration } from './markBarDecoration';
 import { useBadgeSettings } from './useBadgeSettings';
 import { BadgeRing } from './MarkBadgeView';
+import './markBar.css';
 
 export interface MarkBarProps {
   readonly width?: number;

@@ -5,6 +5,7 @@ import { settingMaxMarkProvider, settingMinMarkProvider } from '../../settings/s
 import { Mark } from '../Mark';
 import { marksProvider } from '../markCells';
 import { MarkListView } from './MarkListView';
+import './markListExample.css';
 
 /** More badges than any real scale has would only come from a broken setting. */
 const maxExampleMarks = 100;

@@ -10,6 +10,7 @@ import { markKeys } from './markKeys';
 import { type ListBadgeShared, useListBadgeShared } from './MarkListBadge';
 import { useNotesTooltip } from './useNotesTooltip';
 import { useRowsInSteps } from './useRowsInSteps';
+import './markListView.css';
 
 /** The edge of the list's badges before font scaling. */
 const badgeSize = 32;

@@ -10,6 +10,7 @@ import { useBadgeSettings } from './useBadgeSettings';
 import { MarkBadge } from './MarkBadge';
 import { badgeLabel, badgeTextFor, MarkBadgeView, type Offset } from './MarkBadgeView';
 import { badgeEdge } from './badgeEdge';
+import './marksBadge.css';
 
 export interface MarksBadgeProps {
   /** How many identical marks the pile stands for. */
