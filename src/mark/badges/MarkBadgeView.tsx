@@ -141,7 +141,7 @@ export function drawMarkBadge(
         }
         style={weight !== null && padded ? { padding: 2 } : undefined}
       >
-        {drawBadgeBox(s, text, placeholder, mark, colors, settings)}
+        {drawBadgeBox(badgeBoxLook(s, text, placeholder, mark, colors, settings))}
         {weight !== null && (
           <span
             className="mark-badge-weight"
@@ -180,14 +180,17 @@ export function drawMarkBadge(
   );
 }
 
-/** How a badge's box and its text are drawn at edge `s`. */
-interface BadgeBoxLook {
+/** How a badge's box and its text `text` are drawn at edge `s`. */
+export interface BadgeBoxLook {
+  readonly s: number;
+  readonly text: string;
   readonly fit: BadgeTextFit;
   readonly decoration: BadgeDecoration;
-  readonly radius: number | string;
+  /** The box's corner, as CSS. */
+  readonly radius: string;
 }
 
-function badgeBoxLook(
+export function badgeBoxLook(
   s: number,
   text: string,
   placeholder: string,
@@ -211,19 +214,11 @@ function badgeBoxLook(
     size: s,
     dimText: text === '?' || text === '—',
   });
-  return { fit, decoration, radius: settings.square ? squareRadius : '50%' };
+  return { s, text, fit, decoration, radius: settings.square ? `${squareRadius}px` : '50%' };
 }
 
-/** The badge's box and its text at edge `s`, with no wrappers for parts it does not have. */
-export function drawBadgeBox(
-  s: number,
-  text: string,
-  placeholder: string,
-  mark: Mark,
-  colors: readonly Color[],
-  settings: BadgeSettings,
-): ReactNode {
-  const { fit, decoration, radius } = badgeBoxLook(s, text, placeholder, mark, colors, settings);
+/** The badge's box and its text, with no wrappers for parts it does not have. */
+export function drawBadgeBox({ s, text, fit, decoration, radius }: BadgeBoxLook): ReactNode {
   const { margins } = fit;
   return (
     <span
@@ -253,22 +248,13 @@ export function drawBadgeBox(
 }
 
 /**
- * The style of a list badge's button that draws a box with no ring itself:
- * its text is the button's, inside the text margins, and the box is the
- * button's `::before` (see `.mark-list-badge-disc`), so that a list of
- * hundreds holds no element per badge for it. Null for a box with a ring,
- * which `drawBadgeBox` draws.
+ * The style of a list badge's button that draws a box with no ring itself
+ * (a ring's box `drawBadgeBox` draws): its text is the button's, inside the
+ * text margins, and the box is the button's `::before` (see
+ * `.mark-list-badge-disc`), so that a list of hundreds holds no element per
+ * badge for it.
  */
-export function badgeDiscStyle(
-  s: number,
-  text: string,
-  placeholder: string,
-  mark: Mark,
-  colors: readonly Color[],
-  settings: BadgeSettings,
-): CSSProperties | null {
-  const { fit, decoration, radius } = badgeBoxLook(s, text, placeholder, mark, colors, settings);
-  if (decoration.border !== null) return null;
+export function badgeDiscStyle({ s, fit, decoration, radius }: BadgeBoxLook): CSSProperties {
   const { top, right, bottom, left } = fit.margins;
   const edge = s + 2 * listBadgeInset;
   return {
@@ -278,7 +264,7 @@ export function badgeDiscStyle(
     fontSize: fit.fontSize,
     color: decoration.textColor,
     '--badge-disc-edge': `${s}px`,
-    '--badge-disc-radius': typeof radius === 'number' ? `${radius}px` : radius,
+    '--badge-disc-radius': radius,
     '--badge-disc-fill': decoration.background ?? 'transparent',
     '--badge-disc-shadow': decoration.shadow ?? 'none',
   } as CSSProperties;

@@ -10,6 +10,7 @@ import { markColors, type MarkColorRule } from '../markColorRule';
 import type { BadgeSettings } from './badgeCells';
 import { badgeEdge } from './badgeEdge';
 import {
+  badgeBoxLook,
   badgeDiscStyle,
   badgeLabel,
   badgeTextFor,
@@ -107,9 +108,9 @@ function plainLook(mark: Mark, text: string, shared: ListBadgeShared): PlainLook
   if (look === undefined) {
     const { settings, fontScale, colorRule } = shared;
     const s = badgeEdge(undefined, settings.size, fontScale);
-    const colors = markColors(mark, colorRule);
-    const disc = badgeDiscStyle(s, text, '—', mark, colors, settings);
-    look = disc !== null ? { disc } : { box: drawBadgeBox(s, text, '—', mark, colors, settings) };
+    const box = badgeBoxLook(s, text, '—', mark, markColors(mark, colorRule), settings);
+    look =
+      box.decoration.border === null ? { disc: badgeDiscStyle(box) } : { box: drawBadgeBox(box) };
     looks.set(key, look);
   }
   return look;
