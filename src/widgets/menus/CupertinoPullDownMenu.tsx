@@ -26,7 +26,7 @@ import { CupertinoMenuItem } from './CupertinoMenuItem';
 import { cupertinoMenuColors, cupertinoMenuItemColor } from './cupertinoMenuColors';
 import { moveMenuHighlight } from './moveMenuHighlight';
 import { hasCheckedItem, isMenuChoice, type PlatformPopupMenuItem } from './PlatformPopupMenuItem';
-import { pullDownEntryAt, pullDownMenuRelease } from './pullDownMenuGesture';
+import { laidOutPoint, pullDownEntryAt, pullDownMenuRelease } from './pullDownMenuGesture';
 import {
   pullDownMenuOrigin,
   pullDownMenuPlacement,
@@ -281,9 +281,17 @@ function PullDownMenuLayer<T>({
       };
     });
   };
+  /** The entry the point is seen on, the menu's grow-in included. */
+  const entryAt = (point: Point): number | undefined => {
+    const menu = menuRect();
+    const grow = growRef.current;
+    if (menu === undefined || grow === null) return undefined;
+    const inMenu = laidOutPoint(point, menu, grow.getBoundingClientRect());
+    return inMenu === undefined ? undefined : pullDownEntryAt(entryBoxes(), inMenu);
+  };
   const track = (point: Point) => {
     setScale(pullDownMenuScale(menuRect(), point));
-    setHighlight(pullDownEntryAt(entryBoxes(), point));
+    setHighlight(entryAt(point));
   };
   const release = () => {
     const outcome = pullDownMenuRelease(items, latest.current.highlight, latest.current.scale);
@@ -346,8 +354,7 @@ function PullDownMenuLayer<T>({
     const current = layerGesture.current;
     if (current === null) {
       // A mouse hovering over the entries highlights them, as on a Mac.
-      if (event.pointerType === 'mouse')
-        setHighlight(pullDownEntryAt(entryBoxes(), pointOf(event)));
+      if (event.pointerType === 'mouse') setHighlight(entryAt(pointOf(event)));
       return;
     }
     if (current.pointerId === event.pointerId && current.onMenu) track(pointOf(event));

@@ -178,6 +178,22 @@ describe.each([390, 1200])(`PlatformPopupMenuButton, ${look} look, %i wide`, (wi
     expect(menuButton().style.opacity).toBe('1');
   });
 
+  it('chooses the entry a tap is seen on while the menu is still growing in', async () => {
+    const chosen = await start(width);
+    const { finger, at } = await pressButton('mouse');
+    await finger.up(at);
+    // Held halfway through its grow-in, the menu is drawn at half its size from its corner.
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 100;
+    }
+    const drawn = query('.app-pull-down-grow').getBoundingClientRect();
+    expect(drawn.width).toBeCloseTo(pullDownFrame().getBoundingClientRect().width / 2, 0);
+    await pointer('mouse').tap(centreOf(entry('Help')));
+    await closed();
+    expect(chosen).toEqual(['help']);
+  });
+
   it.each(['touch', 'mouse'] as const)(
     'with %s: sliding from the button onto an entry and lifting there chooses it',
     async (kind) => {

@@ -10,6 +10,19 @@ export function pullDownEntryAt(
   return index < 0 ? undefined : index;
 }
 
+/**
+ * Where a point on the screen falls in the menu as laid out, while the menu is
+ * drawn in `seen` instead of its `laidOut` box (it grows in from a corner):
+ * a finger lands on the entry it sees. None while nothing is drawn yet.
+ */
+export function laidOutPoint(point: Point, laidOut: Rect, seen: Rect): Point | undefined {
+  if (seen.width <= 0 || seen.height <= 0) return undefined;
+  return {
+    x: laidOut.left + ((point.x - seen.left) * laidOut.width) / seen.width,
+    y: laidOut.top + ((point.y - seen.top) * laidOut.height) / seen.height,
+  };
+}
+
 /** What lifting the finger does to an open pull-down menu. */
 export type PullDownRelease<T> =
   /** Over a divider: nothing at all. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { moveMenuHighlight } from './moveMenuHighlight';
 import type { PlatformPopupMenuItem } from './PlatformPopupMenuItem';
-import { pullDownEntryAt, pullDownMenuRelease } from './pullDownMenuGesture';
+import { laidOutPoint, pullDownEntryAt, pullDownMenuRelease } from './pullDownMenuGesture';
 import { pullDownMenuOrigin, pullDownMenuPlacement } from './pullDownMenuPlacement';
 import { pullDownMenuScale } from './pullDownMenuScale';
 
@@ -130,6 +130,27 @@ describe('pullDownEntryAt', () => {
     { point: { x: 300, y: 10 }, index: undefined },
   ])('$point.x,$point.y → $index', ({ point, index }) => {
     expect(pullDownEntryAt(boxes, point)).toBe(index);
+  });
+});
+
+describe('laidOutPoint', () => {
+  const laidOut = { left: 100, top: 50, width: 250, height: 200 };
+  it.each([
+    { name: 'drawn in full', seen: laidOut, point: { x: 120, y: 60 }, expected: { x: 120, y: 60 } },
+    {
+      name: 'halfway grown from the top right',
+      seen: { left: 225, top: 50, width: 125, height: 100 },
+      point: { x: 250, y: 100 },
+      expected: { x: 150, y: 150 },
+    },
+    {
+      name: 'not drawn yet',
+      seen: { left: 350, top: 50, width: 0, height: 0 },
+      point: { x: 350, y: 50 },
+      expected: undefined,
+    },
+  ])('$name', ({ seen, point, expected }) => {
+    expect(laidOutPoint(point, laidOut, seen)).toEqual(expected);
   });
 });
 
