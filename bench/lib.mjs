@@ -72,8 +72,8 @@ export async function throttle(page, rate = cpuSlowdown) {
   return cdp;
 }
 
-/** Milliseconds a fixed piece of work takes in the page: tells whether throttling is in force. */
-export function spin(page) {
+/** Milliseconds a fixed piece of work takes in the page, each of five rounds, fastest first. */
+function spinRounds(page) {
   return page.evaluate(() => {
     const times = [];
     for (let round = 0; round < 5; round++) {
@@ -82,24 +82,39 @@ export function spin(page) {
       for (let i = 0; i < 2_000_000; i++) x = (x * 31 + i) % 1_000_003;
       times.push(performance.now() - start + (x < 0 ? 1 : 0));
     }
-    times.sort((a, b) => a - b);
-    return times[2];
+    return times.sort((a, b) => a - b);
   });
 }
 
-/** The unthrottled time of `spin`, to compare throttled pages against. */
-export async function unthrottledSpin(browser, origin) {
-  const context = await browser.newContext();
-  try {
-    const page = await blankPageAt(context, origin);
-    return await spin(page);
-  } finally {
-    await context.close();
-  }
+/** The median time of a fixed piece of work in the page: tells whether throttling is in force. */
+async function spin(page) {
+  return (await spinRounds(page))[2];
 }
 
-/** Fails unless the page runs at least `least` times slower than `reference` ms. */
-export async function checkThrottled(page, reference, what, least = cpuSlowdown * 0.6) {
+/**
+ * The unthrottled time of `spin`, to compare throttled pages against: the
+ * fastest of a few pages, as a busy moment of a shared machine only ever
+ * slows the work down and would make a throttled page look unthrottled.
+ */
+export async function unthrottledSpin(browser, origin) {
+  let fastest = Infinity;
+  for (let page = 0; page < 3; page++) {
+    const context = await browser.newContext();
+    try {
+      fastest = Math.min(fastest, (await spinRounds(await blankPageAt(context, origin)))[0]);
+    } finally {
+      await context.close();
+    }
+  }
+  return fastest;
+}
+
+/**
+ * Fails unless the page runs at least `least` times slower than `reference`
+ * ms. Throttling stays in force on a busy machine but is less exact there, so
+ * half the rate is enough; a page that was not throttled runs at about 1×.
+ */
+export async function checkThrottled(page, reference, what, least = cpuSlowdown / 2) {
   const slowdown = (await spin(page)) / reference;
   if (slowdown < least) {
     fail(
