@@ -437,6 +437,29 @@ export function quantile(values, q) {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
 }
 
+/**
+ * How far the ratio of the medians of `times` to those of `reference` could
+ * have landed with other starts of the same machine: the 5th and 95th
+ * percentiles of the ratio over resamples of both (a bootstrap, with a fixed
+ * seed so that a run reads the same twice).
+ */
+export function resampledRatioRange(times, reference, resamples = 2000) {
+  let seed = 0x9e3779b9;
+  const random = () => {
+    // mulberry32
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const resample = (values) => values.map(() => values[Math.floor(random() * values.length)]);
+  const ratios = [];
+  for (let i = 0; i < resamples; i++) {
+    ratios.push(median(resample(times)) / median(resample(reference)));
+  }
+  return { low: quantile(ratios, 0.05), high: quantile(ratios, 0.95) };
+}
+
 /** "1.07 (budget 1.20: within)" */
 export function againstBudget(ratio, budget) {
   return `${ratio.toFixed(2)} (budget ${budget.toFixed(2)}: ${ratio <= budget ? 'within' : 'OVER'})`;

@@ -18,16 +18,23 @@ import {
   median,
   names,
   phone,
+  resampledRatioRange,
   runBench,
   seedStore,
   throttle,
   unthrottledSpin,
 } from './lib.mjs';
 
-// A start's time moves by a tenth and more from one run to the next on a shared
-// machine, about as much as the budgets allow: a median of 21 starts of each store
-// holds the ratios to a few hundredths.
-const rounds = 21;
+// A start's time moves by a tenth and more from one start to the next on a shared
+// machine, about as much as the budgets allow: the medians of 21 starts of each
+// store hold the ratios to about ±0.05, and the run prints how far they could have
+// landed. STARTUP_ROUNDS asks for more rounds, and a closer figure, when there is time.
+const rounds = Number(process.env.STARTUP_ROUNDS ?? 21);
+if (!Number.isInteger(rounds) || rounds < 1) {
+  throw new Error(
+    `STARTUP_ROUNDS must be a whole number of rounds, got "${process.env.STARTUP_ROUNDS}"`,
+  );
+}
 const timeoutMs = 30_000;
 const homeMarks = 50;
 
@@ -123,10 +130,13 @@ await runBench('start-up benchmark', async ({ browser, origin }) => {
         `first contentful paint ${median(t.fcp).toFixed(0)} ms)`,
     );
   }
-  const empty = median(times.get(stores[0]).ms);
+  const empty = times.get(stores[0]).ms;
   for (const [store, budget] of budgets) {
+    const ms = times.get(store).ms;
+    const { low, high } = resampledRatioRange(ms, empty);
     console.log(
-      `ratio ${store.label}/empty: ${againstBudget(median(times.get(store).ms) / empty, budget)}`,
+      `ratio ${store.label}/empty: ${againstBudget(median(ms) / median(empty), budget)}; ` +
+        `90% of resampled runs ${low.toFixed(2)}–${high.toFixed(2)}`,
     );
   }
 });
