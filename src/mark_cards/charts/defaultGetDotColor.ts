@@ -6,9 +6,10 @@ import { blendColors, type Color } from '../../utils/color';
  * transparent, one colour that colour, more are spread evenly and blended.
  */
 export function defaultGetDotColor(colors: readonly Color[], fraction: number): Color {
-  const [first, ...rest] = colors;
+  // Read in place: a line has a colour per point, and each of its dots asks.
+  const first = colors[0];
   if (first === undefined) return 0x00000000;
-  if (rest.length === 0) return first;
+  if (colors.length === 1) return first;
   // A single point has no extent to be placed across.
   const t = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   const position = t * (colors.length - 1);
