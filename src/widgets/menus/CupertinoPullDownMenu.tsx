@@ -266,10 +266,10 @@ function PullDownMenuLayer<T>({
     const box = frame.getBoundingClientRect();
     return box.width > 0 && box.height > 0 ? box : undefined;
   };
-  const entryBoxes = (): (Rect | undefined)[] => {
-    const menu = menuRect();
+  /** The entries' boxes as laid out in the menu's box `menu`. */
+  const entryBoxes = (menu: Rect): (Rect | undefined)[] => {
     const surface = surfaceRef.current;
-    if (menu === undefined || surface === null) return [];
+    if (surface === null) return [];
     return items.map((_, index) => {
       const entry = entryRefs.current[index];
       if (!entry) return undefined;
@@ -287,7 +287,7 @@ function PullDownMenuLayer<T>({
     const grow = growRef.current;
     if (menu === undefined || grow === null) return undefined;
     const inMenu = laidOutPoint(point, menu, grow.getBoundingClientRect());
-    return inMenu === undefined ? undefined : pullDownEntryAt(entryBoxes(), inMenu);
+    return inMenu === undefined ? undefined : pullDownEntryAt(entryBoxes(menu), inMenu);
   };
   const track = (point: Point) => {
     setScale(pullDownMenuScale(menuRect(), point));
